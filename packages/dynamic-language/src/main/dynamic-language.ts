@@ -1,0 +1,81 @@
+import { Obs } from "../../../../src/kit/obs";
+import { Registry } from "../../../../src/kit/registry";
+import { LanguageController } from "../controller/language-controller";
+import type { Language } from "../model/language";
+import type { LanguageStorage, TextDirection } from "./types";
+
+let direction: TextDirection | undefined;
+const directionBox = new Obs<TextDirection>("ltr");
+
+/** The app-wide face of the language texts. */
+export class DynamicLanguage {
+  static languagesAddress = "";
+  static readonly selectedLanguage = new Obs("en");
+  static languages: Language[] = [];
+  static readonly _isLoading = new Obs(false);
+
+  /** Sets the languages address and registers the controller, whose start begins the download. */
+  static init(options: { baseUrl: string; storage: LanguageStorage }): LanguageController {
+    DynamicLanguage.languagesAddress = `${options.baseUrl}/api/v1/settings/languages`;
+    direction = undefined;
+    return Registry.put(
+      LanguageController,
+      () =>
+        new LanguageController(
+          {
+            languagesAddress: DynamicLanguage.languagesAddress,
+            storage: options.storage,
+            onLanguages: (languages) => {
+              DynamicLanguage.languages = languages;
+            },
+          },
+          DynamicLanguage.updateStatus,
+          DynamicLanguage.updateLanguageKey,
+          (value) => {
+            direction = value;
+            directionBox.value = value;
+          },
+        ),
+      { permanent: true },
+    );
+  }
+
+  static get controller(): LanguageController {
+    return Registry.find(LanguageController);
+  }
+
+  static get isLoading(): boolean {
+    return DynamicLanguage._isLoading.value;
+  }
+
+  static key(key: string): string {
+    return DynamicLanguage.controller.getTranslation(key);
+  }
+
+  /** What a control shows for a key: blank while the languages load. */
+  static textOf(key: string): string {
+    return DynamicLanguage.isLoading ? "" : DynamicLanguage.key(key);
+  }
+
+  /**
+   * The kept direction. The controller works it out right after choosing the language (never
+   * during a render, where its flag changes would be side effects); left to right until then.
+   */
+  static get languageDirection(): TextDirection {
+    return directionBox.value === "rtl" && direction === "rtl" ? "rtl" : "ltr";
+  }
+
+  static changeLanguage(code: string): void {
+    DynamicLanguage.selectedLanguage.value = code;
+    DynamicLanguage.controller.changeLanguage(code);
+    direction = DynamicLanguage.controller.languageDirection;
+  }
+
+  static updateLanguageKey(code: string): void {
+    DynamicLanguage.selectedLanguage.value = code;
+  }
+
+  static updateStatus(value: boolean): void {
+    DynamicLanguage._isLoading.value = value;
+  }
+}

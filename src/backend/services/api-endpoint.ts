@@ -1,0 +1,71 @@
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { AppConfig } from "../utils/app-config";
+
+export type QueryParams = Record<string, unknown>;
+
+export class Endpoint {
+  constructor(readonly path: string) {}
+
+  /** The absolute address with the language as the last query pair; keys and values are percent-encoded. */
+  url(queryParams?: QueryParams): string {
+    const base = `${AppConfig.baseUrl}/api/v1${this.path}`;
+    const lang = `lang=${encodeURIComponent(DynamicLanguage.selectedLanguage.peek())}`;
+    const pairs = Object.entries(queryParams ?? {}).map(
+      ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(value))}`,
+    );
+    return `${base}?${[...pairs, lang].join("&")}`;
+  }
+}
+
+function textForm(value: unknown): string {
+  return value === null || value === undefined ? "null" : String(value);
+}
+
+const e = (path: string) => new Endpoint(path);
+
+export const ApiEndpoint = {
+  basicSettings: e("/settings/basic-settings"),
+  login: e("/login"),
+  forgotPassword: e("/password/forgot/find/user"),
+  forgotPasswordVerifyCode: e("/password/forgot/verify/code"),
+  resendForgotOtpCode: e("/password/forgot/resend/code"),
+  resetPassword: e("/password/forgot/reset"),
+  register: e("/register"),
+  emailOtpVerify: e("/authorize/mail/verify/code"),
+  resendEmailOtp: e("/authorize/mail/resend/code"),
+  logOut: e("/user/logout"),
+  kycInfo: e("/authorize/kyc/input-fields"),
+  kycSubmit: e("/authorize/kyc/submit"),
+  twoFaStatus: e("/authorize/google/2fa/status"),
+  twoFaStatusVerify: e("/authorize/google/2fa/status-update"),
+  twoFaVerify: e("/authorize/google/2fa/verify"),
+  profileInfo: e("/user/profile/info"),
+  profileUpdate: e("/user/profile/info/update"),
+  changePassword: e("/user/profile/password/update"),
+  profileDelete: e("/user/profile/delete-account"),
+  addMoneySubmitAutomatic: e("/user/add-money/automatic/submit"),
+  addMoneyManualGateways: e("/user/add-money/payment-gateways"),
+  dashboard: e("/user/dashboard"),
+  myStatus: e("/user/status/info"),
+  notification: e("/user/notifications"),
+  states: e("/user/profile/states"),
+  cities: e("/user/profile/cities"),
+  goldStore: e("/user/order/getGolds"),
+  goldCheckOut: e("/user/order/checkout"),
+  goldSubmit: e("/user/order/submit"),
+  myInvestment: e("/user/invest-plan/my-investments"),
+  orvantaPlan: e("/user/invest-plan/getPlans"),
+  orvantaPlanPurchase: e("/user/invest-plan/purchase"),
+  moneyOutSubmit: e("/user/withdraw/submit"),
+  sendMoney: e("/user/money-transfer/submit"),
+  sendMoneyWallet: e("/user/money-transfer/wallets"),
+  moneyOut: e("/user/withdraw/wallet-gateways"),
+  moneyOutInputField: e("/user/withdraw/gateway/input-fields"),
+  addMoneyAdditionalField: e("/user/add-money/manual/input-fields"),
+  addMoneySubmit: e("/user/add-money/manual/submit"),
+  transactions: e("/user/transaction/log"),
+  orders: e("/user/order/log"),
+  profit: e("/user/profit/log"),
+} as const;
+
+export type ApiEndpoint = (typeof ApiEndpoint)[keyof typeof ApiEndpoint];

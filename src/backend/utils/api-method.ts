@@ -1,0 +1,117 @@
+import { ErrorResponse } from "../model/common/error-response";
+import type { JsonObject } from "../model/common/json";
+import { CustomSnackBar } from "./custom-snack-bar";
+import { basicHeaderInfo, bearerHeaderInfo, type Headers, multipartHeaderInfo } from "./headers";
+import { describeError, logger } from "./logger";
+import { MaintenanceHook } from "./maintenance-hook";
+import type { PickedFile } from "./picked-file";
+
+export const log = logger({ name: "ApiMethod" });
+
+/** The address without its query, which may carry a token. */
+function shown(address: string): string {
+  return address.split("?")[0];
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+async function bodyText(response: Response): Promise<string> {
+  const charset = /charset=([^;]+)/i.exec(response.headers.get("content-type") ?? "")?.[1]?.trim();
+  const bytes = await response.arrayBuffer();
+  try {
+    return new TextDecoder(charset || "utf-8").decode(bytes);
+  } catch {
+    return new TextDecoder().decode(bytes);
+  }
+}
+
+export class ApiMethod {
+  /** The JSON requests' limit; tests shorten it. */
+  static timeoutMs = 120_000;
+
+  constructor(readonly isBasic = false) {}
+
+  get(address: string, showResult = false): Promise<JsonObject | undefined> {
+    return this.send(address, "GET", undefined, showResult);
+  }
+
+  post(address: string, body: unknown): Promise<JsonObject | undefined> {
+    return this.send(address, "POST", body ?? {}, false);
+  }
+
+  async multipartMultiFile(
+    address: string,
+    fields: Record<string, string>,
+    fieldList: string[],
+    pathList: PickedFile[],
+  ): Promise<JsonObject | undefined> {
+    try {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      fieldList.forEach((field, index) => {
+        const file = pathList[index];
+        if (!file) throw new Error(`No file for the field ${field}`);
+        form.append(field, file.blob, file.name);
+      });
+      const { "Content-Type": _json, ...headers } = multipartHeaderInfo();
+      log.i(`POST multipart ${shown(address)}`);
+      const response = await fetch(address, { method: "POST", headers, body: form });
+      return await this.handle(response);
+    } catch (error) {
+      return this.failed(error, address);
+    }
+  }
+
+  private async send(address: string, method: "GET" | "POST", body: unknown, showResult: boolean) {
+    try {
+      const headers: Headers = this.isBasic ? basicHeaderInfo : await bearerHeaderInfo();
+      log.i(`${method} ${shown(address)}`);
+      const response = await fetch(address, {
+        method,
+        headers,
+        body: method === "POST" ? JSON.stringify(body) : undefined,
+        signal: AbortSignal.timeout(ApiMethod.timeoutMs),
+      });
+      const result = await this.handle(response);
+      if (showResult) log.i(`${method} ${shown(address)} answered`);
+      return result;
+    } catch (error) {
+      return this.failed(error, address);
+    }
+  }
+
+  private async handle(response: Response): Promise<JsonObject | undefined> {
+    const text = await bodyText(response);
+    this._maintenanceCheck(response.status === 503, text);
+    if (response.status === 200) {
+      const json: unknown = JSON.parse(text);
+      if (!isObject(json)) throw new Error("The reply is not a JSON object");
+      return json;
+    }
+    if (response.status === 500) return undefined;
+    const error = ErrorResponse.fromJson(JSON.parse(text));
+    if (response.status !== 503) CustomSnackBar.error(error.message.error);
+    return undefined;
+  }
+
+  private failed(error: unknown, address: string): undefined {
+    if (error instanceof DOMException && error.name === "TimeoutError") {
+      log.e(`Time out exception ${shown(address)}`);
+      CustomSnackBar.error("Something Went Wrong! Try again");
+    } else if (error instanceof TypeError && /fetch|network/i.test(error.message)) {
+      log.e(`Socket exception: ${describeError(error)}`);
+      CustomSnackBar.error("Check your Internet Connection and try again!");
+    } else if (error instanceof DOMException) {
+      log.e(`${describeError(error)}\n${error.stack ?? ""}`);
+    } else {
+      log.e(`❌❌❌ ${describeError(error)}`);
+    }
+    return undefined;
+  }
+
+  _maintenanceCheck(isMaintenance: boolean, body: string): void {
+    MaintenanceHook.check(isMaintenance, body);
+  }
+}

@@ -1,0 +1,6 @@
+export const HttpMethod = {
+  GET: "GET",
+  POST: "POST",
+} as const;
+
+export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];

@@ -1,0 +1,9 @@
+import { EmailVerificationController } from "../controller/auth/email-verification/email-verification-controller";
+import type { Binding } from "../kit/navigator";
+import { Registry } from "../kit/registry";
+
+export const EmailVerificationBinding: Binding = {
+  dependencies() {
+    Registry.lazyPut(EmailVerificationController, () => new EmailVerificationController());
+  },
+};

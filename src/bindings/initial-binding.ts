@@ -1,0 +1,29 @@
+import { DynamicLanguage } from "../../packages/dynamic-language/src/main/dynamic-language";
+import { LocalStorage } from "../backend/local_storage/local-storage";
+import { AppConfig } from "../backend/utils/app-config";
+import { MaintenanceHook } from "../backend/utils/maintenance-hook";
+import { SystemMaintenanceController } from "../controller/maintenance/system-maintenance-controller";
+import type { Binding } from "../kit/navigator";
+import { Registry } from "../kit/registry";
+
+/** Runs once before the first route: the maintenance flag and the language texts live for the process. */
+export const InitialBinding: Binding = {
+  dependencies() {
+    Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), { permanent: true });
+    MaintenanceHook.register((isMaintenance) => {
+      if (!Registry.isRegistered(SystemMaintenanceController)) {
+        Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), {
+          permanent: true,
+        });
+      }
+      Registry.find(SystemMaintenanceController).isMaintenance.value = isMaintenance;
+    });
+    DynamicLanguage.init({
+      baseUrl: AppConfig.baseUrl,
+      storage: {
+        read: (key) => LocalStorage.read(key),
+        write: (key, value) => LocalStorage.write(key, value),
+      },
+    });
+  },
+};

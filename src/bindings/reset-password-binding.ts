@@ -1,0 +1,9 @@
+import { ResetPasswordController } from "../controller/auth/reset-password/reset-password-controller";
+import type { Binding } from "../kit/navigator";
+import { Registry } from "../kit/registry";
+
+export const ResetPasswordBinding: Binding = {
+  dependencies() {
+    Registry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
+  },
+};

@@ -1,0 +1,108 @@
+import { observer } from "mobx-react-lite";
+import { createContext, Suspense, useContext, useEffect, useState } from "react";
+import { type BackHandler, type Entry, Navigator, type OverlayItem } from "./navigator";
+import { type ControllerClass, Registry } from "./registry";
+import { Snackbars, type SnackItem } from "./snackbar";
+
+const EntryContext = createContext<Entry | null>(null);
+
+/** The navigation entry whose screen is being drawn. */
+export function useEntry(): Entry | null {
+  return useContext(EntryContext);
+}
+
+/**
+ * Registers a controller from a screen or control, tied to the route that shows it, and answers
+ * the live one (an existing controller of the class is kept).
+ */
+export function usePut<T extends object>(type: ControllerClass<T>, create: () => T): T {
+  const entry = useEntry();
+  const [controller] = useState(() =>
+    entry ? Registry.withOwner(entry.id, () => Registry.put(type, create)) : Registry.put(type, create),
+  );
+  return controller;
+}
+
+/** Finds a registered controller once, at first draw. */
+export function useFind<T extends object>(type: ControllerClass<T>): T {
+  const [controller] = useState(() => Registry.find(type));
+  return controller;
+}
+
+/** Installs a back-request handler for the screen's route while the screen is shown. */
+export function useWillPop(handler: BackHandler | undefined): void {
+  const entry = useEntry();
+  useEffect(() => {
+    if (!entry || !handler) return;
+    entry.backHandlers.add(handler);
+    return () => {
+      entry.backHandlers.delete(handler);
+    };
+  }, [entry, handler]);
+}
+
+const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: Entry }) {
+  return (
+    <>
+      {entry.overlays.value.map((item) => (
+        <OverlayFrame key={item.id} item={item} />
+      ))}
+    </>
+  );
+});
+
+function OverlayFrame({ item }: { item: OverlayItem }) {
+  const onBarrier = () => {
+    if (item.dismissible) item.close();
+  };
+  return (
+    <div className={`kit-overlay kit-overlay-${item.kind}`}>
+      <div className="kit-barrier" onClick={onBarrier} aria-hidden="true" />
+      <div className={`kit-${item.kind}`}>{item.render()}</div>
+    </div>
+  );
+}
+
+function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
+  const { content } = entry;
+  const Screen = content.kind === "route" ? content.screen : null;
+  return (
+    <div className="kit-entry" hidden={covered} aria-hidden={covered} data-route={entry.name ?? ""}>
+      <EntryContext.Provider value={entry}>
+        <Suspense fallback={null}>
+          {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
+        </Suspense>
+        <OverlayLayer entry={entry} />
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
+/** Draws every entry of the stack; covered ones stay mounted so that they keep their state. */
+export const NavigatorView = observer(function NavigatorView() {
+  const entries = Navigator.stack.value;
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} covered={index < entries.length - 1} />
+      ))}
+    </>
+  );
+});
+
+const SnackFrame = observer(function SnackFrame({ item }: { item: SnackItem }) {
+  useEffect(() => {
+    const timer = setTimeout(() => Snackbars.close(item.id), item.durationMs);
+    return () => clearTimeout(timer);
+  }, [item]);
+  return (
+    <div className={item.leaving.value ? "kit-snack kit-snack-leaving" : "kit-snack"} role="status">
+      {item.render(() => Snackbars.close(item.id))}
+    </div>
+  );
+});
+
+export const SnackbarHost = observer(function SnackbarHost() {
+  const item = Snackbars.current.value;
+  return item ? <SnackFrame key={item.id} item={item} /> : null;
+});

@@ -1,0 +1,217 @@
+import type { ComponentType, ReactNode } from "react";
+import { Obs } from "./obs";
+import { Registry } from "./registry";
+
+/** Registers a route's controllers when the route is created, before its screen is built. */
+export type Binding = { dependencies(): void };
+
+export type RouteDef = {
+  name: string;
+  screen: ComponentType<object>;
+  /** Loaded on demand so that a route's controllers stay out of the first download. */
+  binding?: () => Binding | Promise<Binding>;
+};
+
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export type OverlayKind = "dialog" | "sheet";
+
+export type OverlayItem = {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  /** A tap on the barrier closes it. */
+  dismissible: boolean;
+  /** What the system back does while this overlay is on top; closing it by default. */
+  onBack?: () => void;
+  close: (result?: unknown) => void;
+};
+
+export type Entry = {
+  id: number;
+  /** The route name, or undefined for a page pushed as an object. */
+  name?: string;
+  content: { kind: "route"; screen: ComponentType<object> } | { kind: "page"; render: () => ReactNode };
+  overlays: Obs<OverlayItem[]>;
+  backHandlers: Set<BackHandler>;
+};
+
+let nextId = 1;
+let routes = new Map<string, RouteDef>();
+let queue: Promise<unknown> = Promise.resolve();
+let exitApp: () => void = () => {};
+
+const stack = new Obs<Entry[]>([]);
+
+// Navigation runs in order even though bindings load asynchronously.
+function serial<R>(work: () => Promise<R> | R): Promise<R> {
+  const run = queue.then(work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function createEntry(name: string): Promise<Entry> {
+  const route = routes.get(name);
+  if (!route) throw new Error(`Unknown route ${name}`);
+  const entry = newEntry(name, { kind: "route", screen: route.screen });
+  const binding = await route.binding?.();
+  if (binding) Registry.withOwner(entry.id, () => binding.dependencies());
+  return entry;
+}
+
+function newEntry(name: string | undefined, content: Entry["content"]): Entry {
+  return { id: nextId++, name, content, overlays: new Obs<OverlayItem[]>([]), backHandlers: new Set() };
+}
+
+function remove(entries: Entry[]): void {
+  for (const entry of entries) {
+    entry.overlays.value = [];
+    Registry.deleteOwnedBy(entry.id);
+  }
+}
+
+function top(): Entry | undefined {
+  const entries = stack.peek();
+  return entries[entries.length - 1];
+}
+
+export const Navigator = {
+  stack,
+
+  configure(table: RouteDef[], options: { exitApp?: () => void } = {}): void {
+    routes = new Map(table.map((route) => [route.name, route]));
+    if (options.exitApp) exitApp = options.exitApp;
+  },
+
+  get current(): Entry | undefined {
+    return stack.value[stack.value.length - 1];
+  },
+
+  get currentRoute(): string | undefined {
+    return Navigator.current?.name;
+  },
+
+  /** Pushes the named route over the stack. */
+  toNamed(name: string): Promise<void> {
+    return serial(async () => {
+      const entry = await createEntry(name);
+      stack.value = [...stack.peek(), entry];
+    });
+  },
+
+  /** Replaces the top entry with the named route. */
+  offNamed(name: string): Promise<void> {
+    return serial(async () => {
+      const entry = await createEntry(name);
+      const entries = stack.peek();
+      const old = entries.slice(-1);
+      stack.value = [...entries.slice(0, -1), entry];
+      remove(old);
+    });
+  },
+
+  /** Replaces the whole stack with the named route; every open overlay closes with it. */
+  offAllNamed(name: string): Promise<void> {
+    return serial(async () => {
+      const entry = await createEntry(name);
+      const old = stack.peek();
+      stack.value = [entry];
+      remove(old);
+    });
+  },
+
+  /** Pushes a page given as an object, without a route name. */
+  to(render: () => ReactNode): Promise<void> {
+    return serial(() => {
+      stack.value = [...stack.peek(), newEntry(undefined, { kind: "page", render })];
+    });
+  },
+
+  /** Closes the top overlay of the top entry, or else pops the top entry. */
+  back(): Promise<void> {
+    return serial(() => {
+      const entry = top();
+      if (!entry) return;
+      const overlays = entry.overlays.peek();
+      if (overlays.length > 0) {
+        overlays[overlays.length - 1].close();
+        return;
+      }
+      if (stack.peek().length < 2) return;
+      stack.value = stack.peek().slice(0, -1);
+      remove([entry]);
+    });
+  },
+
+  /**
+   * The system back (the browser's back, the phone's back button). An open overlay takes it first;
+   * then the top screen's back-request handlers decide. A handler that changed the stack before
+   * answering leaves it as it is: the back request removes nothing.
+   */
+  async systemBack(): Promise<void> {
+    await queue;
+    const entry = top();
+    if (!entry) return;
+    const overlays = entry.overlays.peek();
+    if (overlays.length > 0) {
+      const overlay = overlays[overlays.length - 1];
+      if (overlay.onBack) overlay.onBack();
+      else overlay.close();
+      return;
+    }
+    for (const handler of entry.backHandlers) {
+      if (!(await handler())) return;
+    }
+    await queue;
+    if (top() !== entry) return;
+    if (stack.peek().length < 2) {
+      exitApp();
+      return;
+    }
+    await Navigator.back();
+  },
+
+  /** Opens an overlay above the top entry's screen; it goes with that entry. */
+  openOverlay<R>(
+    kind: OverlayKind,
+    render: () => ReactNode,
+    options: { dismissible?: boolean; onBack?: () => void } = {},
+  ) {
+    const entry = top();
+    let resolve: (result: R | undefined) => void = () => {};
+    const closed = new Promise<R | undefined>((r) => {
+      resolve = r;
+    });
+    const item: OverlayItem = {
+      id: nextId++,
+      kind,
+      render,
+      dismissible: options.dismissible ?? true,
+      onBack: options.onBack,
+      close: (result?: unknown) => {
+        if (!entry) return;
+        const open = entry.overlays.peek();
+        if (!open.includes(item)) return;
+        entry.overlays.value = open.filter((candidate) => candidate !== item);
+        resolve(result as R | undefined);
+      },
+    };
+    if (entry) entry.overlays.value = [...entry.overlays.peek(), item];
+    else resolve(undefined);
+    return { close: item.close, closed, isOpen: () => entry?.overlays.peek().includes(item) ?? false };
+  },
+
+  /** Waits until the navigation asked for so far has happened. */
+  settled(): Promise<unknown> {
+    return queue;
+  },
+
+  /** Empties the stack and closes its controllers. For tests. */
+  reset(): void {
+    remove(stack.peek());
+    stack.value = [];
+    queue = Promise.resolve();
+  },
+};
+
+export type OverlayHandle<R = unknown> = ReturnType<typeof Navigator.openOverlay<R>>;

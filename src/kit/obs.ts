@@ -1,0 +1,47 @@
+import { createAtom } from "mobx";
+
+type Listener<T> = (value: T) => void;
+
+/**
+ * An observable value box. Readers inside `observer` views and reactions are tracked.
+ * Unlike a plain MobX box, the first assignment after creation always reports a change,
+ * even when the value stays the same: the splash screen waits for exactly that report.
+ */
+export class Obs<T> {
+  private readonly atom = createAtom("Obs");
+  private readonly listeners = new Set<Listener<T>>();
+  private current: T;
+  private assigned = false;
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    this.atom.reportObserved();
+    return this.current;
+  }
+
+  set value(next: T) {
+    const changed = !this.assigned || !Object.is(next, this.current);
+    this.assigned = true;
+    this.current = next;
+    if (!changed) return;
+    this.atom.reportChanged();
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /** Reads without tracking. */
+  peek(): T {
+    return this.current;
+  }
+
+  /** Calls `listener` after every reported change; answers the unsubscribe function. */
+  listen(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** A writable flag or value the request layer and controls can hold without knowing its owner. */
+export type Box<T> = { value: T };

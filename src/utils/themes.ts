@@ -1,0 +1,49 @@
+import { LocalStorage, StorageKeys } from "../backend/local_storage/local-storage";
+
+export type ThemeMode = "light" | "dark";
+
+/** Colours of a theme, handed to the screens as CSS custom properties. */
+export type ThemeData = Record<`--${string}`, string>;
+
+export class Themes {
+  private static lightTheme?: ThemeData;
+  private static darkTheme?: ThemeData;
+
+  constructor(private readonly key: string = StorageKeys.isDarkMode) {}
+
+  _loadThemeFromBox(): boolean {
+    return LocalStorage.read(this.key) === true;
+  }
+
+  get theme(): ThemeMode {
+    return this._loadThemeFromBox() ? "dark" : "light";
+  }
+
+  static get light(): ThemeData {
+    Themes.lightTheme ??= {
+      "--primary": "#FC5B3F",
+      "--scheme-primary": "#6200EE",
+      "--scheme-secondary": "#03DAC6",
+      "--scheme-error": "#B00020",
+      "--surface": "#FFFFFF",
+      "--on-surface": "#000000",
+      "--scaffold-background": "#FFFFFF",
+      "--text": "#000000",
+    };
+    return Themes.lightTheme;
+  }
+
+  static get dark(): ThemeData {
+    Themes.darkTheme ??= {
+      "--primary": "#FC5B3F",
+      "--scheme-primary": "#BB86FC",
+      "--scheme-secondary": "#03DAC6",
+      "--scheme-error": "#CF6679",
+      "--surface": "#0D102F",
+      "--on-surface": "#FFFFFF",
+      "--scaffold-background": "#0D102F",
+      "--text": "#FFFFFF",
+    };
+    return Themes.darkTheme;
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function AddMoneyManualPaymentScreen() {
+  return <RoutePlaceholder route="/addMoneyManualPaymentScreen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../../widgets/common/route-placeholder";
+
+export function ForgetOtpVerificationScreen() {
+  return <RoutePlaceholder route="/ForgetOtpVerificationScreen" />;
+}

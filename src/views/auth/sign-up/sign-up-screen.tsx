@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../../widgets/common/route-placeholder";
+
+export function SignUpScreen() {
+  return <RoutePlaceholder route="/sign_up_screen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function CheckoutScreen() {
+  return <RoutePlaceholder route="/check_out_screen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function DashboardScreen() {
+  return <RoutePlaceholder route="/dashboard" />;
+}

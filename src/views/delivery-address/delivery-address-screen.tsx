@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function DeliveryAddressScreen() {
+  return <RoutePlaceholder route="/delivery_address" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function HistoryScreen() {
+  return <RoutePlaceholder route="/history_screen" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function SendMoneyCongratulationScreen() {
+  return <RoutePlaceholder route="/send_money_congratulation" />;
+}

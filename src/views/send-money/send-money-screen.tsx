@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+
+export function SendMoneyScreen() {
+  return <RoutePlaceholder route="/send_money_screen" />;
+}

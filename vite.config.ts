@@ -1,0 +1,16 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv } from "vite";
+import { checkedBaseUrl } from "./src/backend/utils/config.ts";
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  // Fail the build, not the app, on a plain-http backend address.
+  if (command === "build" && mode === "production") checkedBaseUrl(env.VITE_BASE_URL ?? "", true);
+  const backend = process.env.DEMO_BACKEND_URL;
+  return {
+    plugins: [react()],
+    server: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
+    preview: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
+    build: { target: "es2022", chunkSizeWarningLimit: 600 },
+  };
+});
