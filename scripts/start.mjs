@@ -20,4 +20,6 @@ run("npx", ["vite", "--host", "127.0.0.1", "--port", appPort, "--strictPort"], {
 });
 setTimeout(() => console.log(`\n  Open http://127.0.0.1:${appPort}/ (phone size: 375 x 812)\n`), 1500);
 for (const signal of ["SIGINT", "SIGTERM"])
-  process.on(signal, () => children.forEach((child) => child.kill()));
+  process.on(signal, () => {
+    for (const child of children) child.kill();
+  });
