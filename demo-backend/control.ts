@@ -38,6 +38,11 @@ export class Control {
     this.forced = [];
   }
 
+  /** The next `count` requests answer 503 with the maintenance envelope. */
+  forceMaintenance(origin: string, count = 1, match?: string): void {
+    this.force({ status: 503, body: maintenanceBody(origin), count, match });
+  }
+
   /** Applies the first forced rule that matches the request path. */
   middleware(): MiddlewareHandler {
     return async (c, next) => {

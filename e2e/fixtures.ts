@@ -1,0 +1,83 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import type { Forced } from "../demo-backend/control";
+import { type Running, startBackend } from "../demo-backend/main";
+import type { DemoState } from "../demo-backend/state";
+import { buildDir } from "./paths";
+
+export type StoredValues = Record<string, string | boolean>;
+
+export type BackendHandle = {
+  /** The origin that serves both the app and "/api/v1". */
+  url: string;
+  /** The stand-in backend's data, in this process: read issued codes, change users. */
+  state: DemoState;
+  force(rule: Forced): void;
+  /** The next `count` API requests (optionally only those whose path contains `match`) answer 503. */
+  maintenance(count?: number, match?: string): void;
+  /** Makes a bearer token for a seeded user, as a completed sign-in would. */
+  tokenFor(email: string): string;
+};
+
+type WorkerFixtures = { server: Running };
+type TestFixtures = {
+  backend: BackendHandle;
+  /** Writes device-store values before the app starts. */
+  seedStore: (values: StoredValues) => Promise<void>;
+  /** Opens the app signed in as `email` (the demo user by default). */
+  signIn: (email?: string) => Promise<void>;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixtures
+    async ({}, use) => {
+      const running = await startBackend({ testControl: true, staticDir: buildDir });
+      await use(running);
+      await running.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  backend: async ({ server }, use) => {
+    const { state, control } = server.backend;
+    state.reset();
+    control.clear();
+    await use({
+      url: server.url,
+      state,
+      force: (rule) => control.force(rule),
+      maintenance: (count = 1, match) => control.forceMaintenance(server.url, count, match),
+      tokenFor: (email) => {
+        const user = state.findUserByEmail(email);
+        if (!user) throw new Error(`No seeded user ${email}`);
+        return state.issueToken(user.id, "bearer");
+      },
+    });
+  },
+  seedStore: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        for (const [key, value] of Object.entries(entries)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }, values);
+    });
+  },
+  signIn: async ({ page, backend, seedStore }, use) => {
+    await use(async (email = "demo@example.com") => {
+      await seedStore({ token: backend.tokenFor(email), isLoggedIn: true, isEmailVerified: true });
+      await page.goto("/");
+    });
+  },
+});
+
+/** The route name of the screen on top. */
+export function topRoute(page: Page) {
+  return page.locator(".kit-entry:not([hidden])").last();
+}
+
+export { expect };
