@@ -29,6 +29,9 @@ export type User = {
 
 export type Session = { userId: number; kind: "bearer" | "temporary" };
 
+/** The authenticator secret of twofa@example.com, so tests can compute its codes with `totp`. */
+export const twoFaDemoSecret = "KRSXG5CTMVRXEZLUIZUXQZLEGAYDAMBQ";
+
 /** The demo account that the README names. */
 export const demoCredentials = { email: "demo@example.com", password: "demo1234" } as const;
 
@@ -75,7 +78,11 @@ export class DemoState {
   reset(): void {
     this.users = [
       baseUser(1, demoCredentials.email, { firstname: "Alex", lastname: "Morgan" }),
-      baseUser(2, "twofa@example.com", { firstname: "Tess", two_factor_status: true }),
+      baseUser(2, "twofa@example.com", {
+        firstname: "Tess",
+        two_factor_status: true,
+        two_factor_secret: twoFaDemoSecret,
+      }),
       baseUser(3, "unverified@example.com", { firstname: "Uma", email_verified: 0, kyc_verified: 0 }),
       baseUser(4, "waiting@example.com", { firstname: "Will", email_verified: 2 }),
     ];

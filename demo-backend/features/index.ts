@@ -1,5 +1,6 @@
 import type { Feature } from "./feature";
 import { settingsFeature } from "./settings";
+import { twoFaFeature } from "./two-fa";
 
 /** Every endpoint group of the stand-in backend. */
-export const features: Feature[] = [settingsFeature];
+export const features: Feature[] = [settingsFeature, twoFaFeature];
