@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { Navigator } from "../../kit/navigator";
+import { Dimensions } from "../../utils/dimensions";
+import { BackButtonWidget } from "./back-button-widget";
+import { TitleHeading2Widget } from "./title-heading-widgets";
+import "./common.css";
+
+export type PrimaryAppBarProps = {
+  title: string;
+  backgroundColor?: string;
+  actions?: ReactNode;
+  leading?: ReactNode;
+  showBackButton: boolean;
+};
+
+export function PrimaryAppBar({
+  title,
+  backgroundColor = "rgb(0 0 0 / 0.05)",
+  actions,
+  leading,
+  showBackButton,
+}: PrimaryAppBarProps) {
+  return (
+    <header
+      className="primary-app-bar"
+      style={{ height: Dimensions.appBarHeight, background: backgroundColor }}
+    >
+      <div className="primary-app-bar-leading">
+        {showBackButton ? (leading ?? <BackButtonWidget onTap={() => void Navigator.back()} />) : null}
+      </div>
+      <h1 className="primary-app-bar-title">
+        <TitleHeading2Widget text={title} fontWeight={800} color="#15141F" />
+      </h1>
+      <div className="primary-app-bar-actions">{actions}</div>
+    </header>
+  );
+}

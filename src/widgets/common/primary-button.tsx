@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { Dimensions } from "../../utils/dimensions";
+import "./common.css";
+
+export type PrimaryButtonProps = {
+  title: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  borderColor?: string;
+  borderWidth?: number;
+  height?: number;
+  radius?: number;
+  elevation?: number;
+  buttonColor?: string;
+  buttonTextColor?: string;
+};
+
+function shadow(elevation: number): string {
+  if (elevation <= 0) return "none";
+  return `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.2), 0 ${elevation / 4}px ${elevation / 2}px rgb(0 0 0 / 0.14)`;
+}
+
+export const PrimaryButton = observer(function PrimaryButton({
+  title,
+  onPressed,
+  borderColor = "var(--primary)",
+  borderWidth = 1,
+  height = Dimensions.buttonHeight * 0.8,
+  radius = Dimensions.radius * 0.7,
+  elevation = 2,
+  buttonColor = "var(--primary)",
+  buttonTextColor = "#FFFFFF",
+}: PrimaryButtonProps) {
+  const disabled = onPressed === undefined;
+  return (
+    <button
+      type="button"
+      className="primary-button"
+      disabled={disabled}
+      onClick={onPressed}
+      style={{
+        height,
+        borderRadius: radius,
+        border: `${borderWidth}px solid ${borderColor}`,
+        background: disabled ? "rgb(0 0 0 / 0.12)" : buttonColor,
+        color: disabled ? "rgb(0 0 0 / 0.38)" : buttonTextColor,
+        boxShadow: disabled ? "none" : shadow(elevation),
+        fontSize: Dimensions.headingTextSize4,
+      }}
+    >
+      {DynamicLanguage.textOf(title)}
+    </button>
+  );
+});

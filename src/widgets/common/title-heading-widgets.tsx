@@ -1,0 +1,108 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { CustomStyle } from "../../utils/custom-style";
+import { Themes } from "../../utils/themes";
+
+export type TextOverflow = "ellipsis" | "clip" | "visible";
+export type TextAlign = "start" | "end" | "center" | "left" | "right" | "justify";
+
+type Common = {
+  /** A display-text key, or a value the screen formatted itself (shown unchanged unless it is a key). */
+  text: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties["fontWeight"];
+  color?: string;
+};
+
+type Level = 1 | 2 | 3 | 4 | 5;
+
+function isDark(): boolean {
+  return new Themes().theme === "dark";
+}
+
+function headingStyle(level: Level): CSSProperties {
+  const dark = isDark();
+  switch (level) {
+    case 1:
+      return dark ? CustomStyle.darkHeading1TextStyle : CustomStyle.lightHeading1TextStyle;
+    case 2:
+      return dark ? CustomStyle.darkHeading2TextStyle : CustomStyle.lightHeading2TextStyle;
+    case 3:
+      return dark ? CustomStyle.darkHeading3TextStyle : CustomStyle.lightHeading3TextStyle;
+    case 4:
+      return dark ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle;
+    case 5:
+      return dark ? CustomStyle.darkHeading5TextStyle : CustomStyle.lightHeading5TextStyle;
+  }
+}
+
+function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
+  const style: CSSProperties = {};
+  if (overflow === "ellipsis" || overflow === "clip") {
+    style.overflow = "hidden";
+    style.textOverflow = overflow;
+  }
+  if (maxLines === 1) {
+    style.whiteSpace = "nowrap";
+    style.overflow = "hidden";
+    if (overflow) style.textOverflow = overflow === "visible" ? "clip" : overflow;
+  } else if (maxLines !== undefined) {
+    style.display = "-webkit-box";
+    style.WebkitBoxOrient = "vertical";
+    style.WebkitLineClamp = maxLines;
+    style.overflow = "hidden";
+  }
+  return style;
+}
+
+type LabelProps = Common & { level: Level; extra?: CSSProperties };
+
+const Label = observer(function Label({ text, fontSize, fontWeight, color, level, extra }: LabelProps) {
+  const base = headingStyle(level);
+  const style: CSSProperties = {
+    display: "block",
+    margin: 0,
+    ...base,
+    ...(fontSize !== undefined && { fontSize }),
+    ...(fontWeight !== undefined && { fontWeight }),
+    ...(color !== undefined && { color }),
+    ...extra,
+  };
+  return <span style={style}>{DynamicLanguage.textOf(text)}</span>;
+});
+
+export function TitleHeading1Widget(props: Common & { textAlign?: TextAlign }) {
+  return <Label {...props} level={1} extra={{ textAlign: props.textAlign }} />;
+}
+
+export function TitleHeading2Widget(props: Common) {
+  return <Label {...props} level={2} />;
+}
+
+export function TitleHeading3Widget({ opacity = 1, ...props }: Common & { opacity?: number }) {
+  return <Label {...props} level={3} extra={{ opacity }} />;
+}
+
+export type TitleHeading4WidgetProps = Common & {
+  padding?: CSSProperties["padding"];
+  textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
+  maxLines?: number;
+};
+
+export function TitleHeading4Widget({
+  padding,
+  textAlign,
+  textOverflow,
+  maxLines,
+  ...props
+}: TitleHeading4WidgetProps) {
+  return (
+    <Label {...props} level={4} extra={{ padding, textAlign, ...overflowStyle(textOverflow, maxLines) }} />
+  );
+}
+
+export function TitleHeading5Widget({ textOverflow, ...props }: Common & { textOverflow?: TextOverflow }) {
+  return <Label {...props} level={5} extra={overflowStyle(textOverflow, undefined)} />;
+}
