@@ -11,6 +11,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react()],
     server: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
     preview: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
-    build: { target: "es2022", chunkSizeWarningLimit: 600 },
+    build: {
+      target: "es2022",
+      // Fonts stay files: inlined into the style sheet they would all load, used or not.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });

@@ -1,0 +1,164 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OnboardBinding } from "../bindings/onboard-binding";
+import { OtpVerificationBinding } from "../bindings/otp-verification-binding";
+import { ProfileBinding } from "../bindings/profile-binding";
+import { SignInBinding } from "../bindings/sign-in-binding";
+import { OtpVerificationController } from "../controller/auth/otp-verification/otp-verification-controller";
+import { SignInController } from "../controller/auth/sign-in/sign-in-controller";
+import { OnboardController } from "../controller/onboard/onboard-controller";
+import { ProfileController } from "../controller/profile/profile-controller";
+import { onWillPopGoHome } from "../routes/go-home";
+import { RoutePageList, Routes } from "../routes/routes";
+import { Navigator, type RouteDef } from "./navigator";
+import { NavigatorView, usePut, useWillPop } from "./navigator-view";
+import { Obs } from "./obs";
+import { Registry } from "./registry";
+
+const Blank = () => null;
+let screenOtp: OtpVerificationController | undefined;
+
+function OtpScreen() {
+  screenOtp = usePut(OtpVerificationController, () => new OtpVerificationController());
+  return <p>code screen</p>;
+}
+
+function GoesHomeOnBack() {
+  useWillPop(onWillPopGoHome);
+  return <input aria-label="typed" />;
+}
+
+// The app's bindings over stand-in screens, so that only the lifetimes are under test.
+const table: RouteDef[] = [
+  { name: Routes.homeScreen, screen: Blank, binding: () => ProfileBinding },
+  { name: Routes.profileScreen, screen: Blank, binding: () => ProfileBinding },
+  { name: Routes.signInScreen, screen: Blank, binding: () => SignInBinding },
+  { name: Routes.onboardScreen, screen: Blank, binding: () => OnboardBinding },
+  { name: Routes.forgetOtpVerificationScreen, screen: OtpScreen, binding: () => OtpVerificationBinding },
+  { name: Routes.changePassword, screen: GoesHomeOnBack },
+];
+
+const routes = () => Navigator.stack.peek().map((entry) => entry.name);
+
+beforeEach(() => {
+  Navigator.configure(table);
+});
+afterEach(() => {
+  Navigator.reset();
+  Registry.reset();
+});
+
+describe("route table", () => {
+  it("has the 32 routes, each with its screen, and ten bindings", async () => {
+    expect(RoutePageList.list).toHaveLength(32);
+    expect(Routes.list).toBe(RoutePageList.list);
+    expect(new Set(RoutePageList.list.map((route) => route.name)).size).toBe(32);
+    const bindings = await Promise.all(
+      RoutePageList.list.flatMap((route) => (route.binding ? [route.binding()] : [])),
+    );
+    expect(bindings).toHaveLength(11);
+    expect(new Set(bindings).size).toBe(10);
+  });
+});
+
+describe("controller lifetimes", () => {
+  it("shares one ProfileController between /home and /profile_screen while either is on the stack", async () => {
+    await Navigator.toNamed(Routes.homeScreen);
+    const profile = Registry.find(ProfileController);
+    await Navigator.toNamed(Routes.profileScreen);
+    expect(Registry.find(ProfileController)).toBe(profile);
+    await Navigator.back();
+    expect(Registry.find(ProfileController)).toBe(profile);
+    // Replacing one by the other keeps the controller: the new route registers before the old one leaves.
+    await Navigator.offNamed(Routes.profileScreen);
+    expect(routes()).toEqual([Routes.profileScreen]);
+    expect(Registry.find(ProfileController)).toBe(profile);
+    await Navigator.offAllNamed(Routes.signInScreen);
+    expect(Registry.isRegistered(ProfileController)).toBe(false);
+  });
+
+  it("deletes a route's controllers when it leaves the stack, and runs their close hook", async () => {
+    await Navigator.toNamed(Routes.signInScreen);
+    const signIn = Registry.find(SignInController) as SignInController & { onClose?: () => void };
+    const close = vi.fn();
+    signIn.onClose = close;
+    await Navigator.toNamed(Routes.onboardScreen);
+    expect(Registry.isAlive(OnboardController)).toBe(true);
+    await Navigator.back();
+    expect(Registry.isRegistered(OnboardController)).toBe(false);
+    expect(Registry.isRegistered(SignInController)).toBe(true);
+    await Navigator.offAllNamed(Routes.homeScreen);
+    expect(Registry.isRegistered(SignInController)).toBe(false);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it("keeps exactly one OtpVerificationController although binding and screen both register one", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.forgetOtpVerificationScreen));
+    await screen.findByText("code screen");
+    expect(screenOtp).toBeDefined();
+    expect(Registry.find(OtpVerificationController)).toBe(screenOtp);
+    await act(() => Navigator.offAllNamed(Routes.homeScreen));
+    expect(Registry.isRegistered(OtpVerificationController)).toBe(false);
+  });
+
+  it("keeps permanent controllers and a registration made while one lives", () => {
+    class Permanent {}
+    const first = Registry.put(Permanent, () => new Permanent(), { permanent: true });
+    expect(Registry.put(Permanent, () => new Permanent())).toBe(first);
+    Registry.deleteOwnedBy(1);
+    expect(Registry.find(Permanent)).toBe(first);
+  });
+});
+
+describe("navigation", () => {
+  it("opens the home frame over a screen whose back handler goes home, leaving the screen below", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    await act(() => Navigator.toNamed(Routes.changePassword));
+    await userEvent.type(await screen.findByLabelText("typed"), "kept");
+    await act(() => Navigator.systemBack());
+    expect(routes()).toEqual([Routes.signInScreen, Routes.changePassword, Routes.homeScreen]);
+    // The covered screen stays mounted with what was typed.
+    expect(screen.getByLabelText<HTMLInputElement>("typed", { selector: "input" }).value).toBe("kept");
+  });
+
+  it("takes the system back to the open overlay first, then pops", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    await act(() => Navigator.toNamed(Routes.onboardScreen));
+    let sheet!: ReturnType<typeof Navigator.openOverlay>;
+    act(() => {
+      sheet = Navigator.openOverlay("sheet", () => <p>sheet</p>);
+    });
+    expect(screen.getByText("sheet")).toBeTruthy();
+    await act(() => Navigator.systemBack());
+    expect(sheet.isOpen()).toBe(false);
+    expect(routes()).toEqual([Routes.signInScreen, Routes.onboardScreen]);
+    await act(() => Navigator.systemBack());
+    expect(routes()).toEqual([Routes.signInScreen]);
+  });
+
+  it("closes every overlay when the stack is replaced", async () => {
+    await Navigator.toNamed(Routes.signInScreen);
+    const dialog = Navigator.openOverlay("dialog", () => null);
+    await Navigator.offAllNamed(Routes.splashScreen).catch(() => undefined);
+    await Navigator.offAllNamed(Routes.homeScreen);
+    expect(dialog.isOpen()).toBe(false);
+    expect(routes()).toEqual([Routes.homeScreen]);
+  });
+});
+
+describe("Obs", () => {
+  it("reports the first assignment even with the same value, then only changes", () => {
+    const flag = new Obs(false);
+    const reports: boolean[] = [];
+    flag.listen((value) => reports.push(value));
+    flag.value = false;
+    flag.value = false;
+    flag.value = true;
+    flag.value = true;
+    expect(reports).toEqual([false, true]);
+  });
+});
