@@ -1,6 +1,7 @@
 import type { Feature } from "./feature";
+import { kycFeature } from "./kyc";
 import { settingsFeature } from "./settings";
 import { twoFaFeature } from "./two-fa";
 
 /** Every endpoint group of the stand-in backend. */
-export const features: Feature[] = [settingsFeature, twoFaFeature];
+export const features: Feature[] = [settingsFeature, twoFaFeature, kycFeature];

@@ -1,0 +1,139 @@
+import { requireToken } from "../auth";
+import { failure, success } from "../envelope";
+import type { DemoState } from "../state";
+import type { Feature } from "./feature";
+
+type InputField = {
+  type: "select" | "text" | "file";
+  label: string;
+  name: string;
+  required: boolean;
+  validation: { max: unknown; min: number; mimes: string[]; options: string[]; required: boolean };
+};
+
+/** The identity form the client draws, in order. */
+export const kycInputFields: InputField[] = [
+  {
+    type: "select",
+    label: "Document Type",
+    name: "document_type",
+    required: true,
+    validation: {
+      max: null,
+      min: 0,
+      mimes: [],
+      options: ["Passport", "National ID", "Driving License"],
+      required: true,
+    },
+  },
+  {
+    type: "text",
+    label: "Full Name",
+    name: "full_name",
+    required: true,
+    validation: { max: "60", min: 2, mimes: [], options: [], required: true },
+  },
+  {
+    type: "text",
+    label: "Document Number",
+    name: "document_number",
+    required: true,
+    validation: { max: "30", min: 4, mimes: [], options: [], required: true },
+  },
+  {
+    type: "file",
+    label: "Front Part",
+    name: "front_part",
+    required: true,
+    validation: { max: 5120, min: 0, mimes: ["jpg", "jpeg", "png", "webp"], options: [], required: true },
+  },
+  {
+    type: "file",
+    label: "Back Part",
+    name: "back_part",
+    required: true,
+    validation: { max: 5120, min: 0, mimes: ["jpg", "jpeg", "png", "webp"], options: [], required: true },
+  },
+];
+
+export type KycFile = { filename: string; type: string; size: number };
+export type KycSubmission = {
+  userId: number;
+  values: Record<string, string>;
+  files: Record<string, KycFile>;
+};
+
+const subtype = (type: string) => type.split("/")[1]?.toLowerCase().replace("jpeg", "jpg") ?? "";
+const extension = (name: string) =>
+  (name.includes(".") ? (name.split(".").pop() ?? "") : "").toLowerCase().replace("jpeg", "jpg");
+
+/** A file matches when both its name and its declared type are among the field's kinds. */
+function fileMatches(file: File, mimes: string[]): boolean {
+  const kinds = mimes.map((mime) => mime.toLowerCase().replace("jpeg", "jpg"));
+  return kinds.includes(extension(file.name)) && kinds.includes(subtype(file.type));
+}
+
+// Submissions are taken while the status is unverified (0) or rejected (3).
+const openStatuses = [0, 3];
+
+export const kycFeature: Feature = (api, { state }) => {
+  api.get("/authorize/kyc/input-fields", requireToken(state), (c) =>
+    success(c, {
+      instructions: "Submit a clear picture of both sides of your identity document.",
+      status: c.get("user").kyc_verified,
+      input_fields: kycInputFields,
+    }),
+  );
+
+  api.post("/authorize/kyc/submit", requireToken(state), async (c) => {
+    const user = c.get("user");
+    if (!openStatuses.includes(user.kyc_verified)) {
+      return failure(
+        c,
+        user.kyc_verified === 2 ? "Your KYC is under review." : "Your KYC is already verified.",
+      );
+    }
+    let body: Record<string, string | File | (string | File)[]>;
+    try {
+      body = await c.req.parseBody();
+    } catch {
+      return failure(c, "The request must be multipart form data.");
+    }
+    const errors: string[] = [];
+    const values: Record<string, string> = {};
+    const files: Record<string, KycFile> = {};
+    for (const field of kycInputFields) {
+      const raw = body[field.name];
+      const value = Array.isArray(raw) ? raw[raw.length - 1] : raw;
+      if (field.type === "file") {
+        if (value === undefined || typeof value === "string" || value.size === 0) {
+          if (field.required) errors.push(`The ${field.label} field is required.`);
+        } else if (!fileMatches(value, field.validation.mimes)) {
+          errors.push(`The ${field.label} must be a file of type: ${field.validation.mimes.join(", ")}.`);
+        } else if (typeof field.validation.max === "number" && value.size > field.validation.max * 1024) {
+          errors.push(`The ${field.label} may not be greater than ${field.validation.max} kilobytes.`);
+        } else {
+          files[field.name] = { filename: value.name, type: value.type, size: value.size };
+        }
+        continue;
+      }
+      const textValue = typeof value === "string" ? value.trim() : "";
+      if (!textValue) {
+        if (field.required) errors.push(`The ${field.label} field is required.`);
+      } else if (field.type === "select" && !field.validation.options.includes(textValue)) {
+        errors.push(`The selected ${field.label} is invalid.`);
+      } else {
+        values[field.name] = textValue;
+      }
+    }
+    if (errors.length > 0) return failure(c, errors);
+    kycSubmissions(state).push({ userId: user.id, values, files });
+    user.kyc_verified = 2;
+    return success(c, [], ["KYC information submitted successfully"]);
+  });
+};
+
+/** What users submitted, newest last. */
+export function kycSubmissions(state: DemoState): KycSubmission[] {
+  return state.feature<KycSubmission[]>("kyc-submissions", () => []);
+}
