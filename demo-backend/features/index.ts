@@ -1,4 +1,6 @@
 import type { Feature } from "./feature";
+import { recoveryFeature } from "./recovery";
+import { registrationFeature } from "./registration";
 import { kycFeature } from "./kyc";
 import { settingsFeature } from "./settings";
 import { twoFaFeature } from "./two-fa";

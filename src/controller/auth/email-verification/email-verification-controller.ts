@@ -1,1 +1,55 @@
-export class EmailVerificationController {}
+import { LocalStorage } from "../../../backend/local_storage/local-storage";
+import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
+import { ApiEndpoint } from "../../../backend/services/api-endpoint";
+import { HttpMethod } from "../../../backend/utils/http-method";
+import { RequestProcess } from "../../../backend/utils/request-process";
+import { Navigator } from "../../../kit/navigator";
+import { Obs } from "../../../kit/obs";
+import { Routes } from "../../../routes/routes";
+import { CodeEntryController, type OpenCongratulation } from "../otp-verification/code-entry-controller";
+
+/** The e-mail code screen. */
+export class EmailVerificationController extends CodeEntryController {
+  readonly isResendLoading = new Obs(false);
+
+  constructor(private readonly openCongratulation: OpenCongratulation) {
+    super();
+  }
+
+  emailVerifyProcess(): Promise<CommonSuccessModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.emailOtpVerify,
+      CommonSuccessModel.fromJson,
+      this.isLoading,
+      (model) => {
+        if (!model) return;
+        void LocalStorage.save({ isLoggedIn: true });
+        if (LocalStorage.isKycVerified) this.openCongratulation("appLYourAccountHas", Routes.signInScreen);
+        else void Navigator.toNamed(Routes.kycVerificationScreen);
+      },
+      {
+        method: HttpMethod.POST,
+        body: { token: LocalStorage.temporaryToken, code: this.codeController.text },
+      },
+    );
+  }
+
+  /** Sends another code; the countdown and the link stay as they are. */
+  onResendOtpProcess(): Promise<CommonSuccessModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.resendEmailOtp,
+      CommonSuccessModel.fromJson,
+      this.isResendLoading,
+      () => {},
+      { method: HttpMethod.POST, queryParams: { token: LocalStorage.temporaryToken }, body: {} },
+    );
+  }
+
+  resendAction(): void {
+    void this.onResendOtpProcess();
+  }
+
+  submitAction(): Promise<unknown> {
+    return this.emailVerifyProcess();
+  }
+}

@@ -1,1 +1,54 @@
-export class OtpVerificationController {}
+import { LocalStorage } from "../../../backend/local_storage/local-storage";
+import { ForgotPasswordModel } from "../../../backend/model/auth/forgot-password-model";
+import { ResetPasswordModel } from "../../../backend/model/auth/reset-password-model";
+import { ApiEndpoint } from "../../../backend/services/api-endpoint";
+import { HttpMethod } from "../../../backend/utils/http-method";
+import { RequestProcess } from "../../../backend/utils/request-process";
+import { Navigator } from "../../../kit/navigator";
+import { Obs } from "../../../kit/obs";
+import { Routes } from "../../../routes/routes";
+import { CodeEntryController } from "./code-entry-controller";
+
+/** The password code screen of the password recovery. */
+export class OtpVerificationController extends CodeEntryController {
+  readonly isResendLoading = new Obs(false);
+
+  otpVerificationProcess(): Promise<ForgotPasswordModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.forgotPasswordVerifyCode,
+      ForgotPasswordModel.fromJson,
+      this.isLoading,
+      (model) => {
+        // The reply's token is not kept: the reset goes on with the token of the search.
+        if (model) void Navigator.toNamed(Routes.resetPasswordScreen);
+      },
+      {
+        method: HttpMethod.POST,
+        body: { token: LocalStorage.temporaryToken, code: this.codeController.text },
+      },
+    );
+  }
+
+  resendCode(): Promise<ResetPasswordModel | undefined> {
+    this.restartCountdown();
+    return this.onResendOtpProcess();
+  }
+
+  onResendOtpProcess(): Promise<ResetPasswordModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.resendForgotOtpCode,
+      ResetPasswordModel.fromJson,
+      this.isResendLoading,
+      () => {},
+      { method: HttpMethod.GET, queryParams: { token: LocalStorage.temporaryToken } },
+    );
+  }
+
+  resendAction(): void {
+    void this.resendCode();
+  }
+
+  submitAction(): Promise<unknown> {
+    return this.otpVerificationProcess();
+  }
+}

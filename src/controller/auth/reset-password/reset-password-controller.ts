@@ -1,1 +1,39 @@
-export class ResetPasswordController {}
+import { LocalStorage } from "../../../backend/local_storage/local-storage";
+import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
+import { ApiEndpoint } from "../../../backend/services/api-endpoint";
+import { HttpMethod } from "../../../backend/utils/http-method";
+import { RequestProcess } from "../../../backend/utils/request-process";
+import { Obs } from "../../../kit/obs";
+import { TextEditingController } from "../../../kit/text-controller";
+import { Routes } from "../../../routes/routes";
+import type { OpenCongratulation } from "../otp-verification/code-entry-controller";
+
+/** The new password of the password recovery. */
+export class ResetPasswordController {
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly isLoading = new Obs(false);
+
+  constructor(private readonly openCongratulation: OpenCongratulation) {}
+
+  /** The service compares the two passwords; its error is shown like any other. */
+  resetPasswordProcess(): Promise<CommonSuccessModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.resetPassword,
+      CommonSuccessModel.fromJson,
+      this.isLoading,
+      (model) => {
+        if (model) this.openCongratulation("appLCongratulationDetails", Routes.signInScreen);
+      },
+      {
+        method: HttpMethod.POST,
+        showSuccessMessage: true,
+        body: {
+          token: LocalStorage.temporaryToken,
+          password: this.passwordController.text,
+          password_confirmation: this.confirmPasswordController.text,
+        },
+      },
+    );
+  }
+}

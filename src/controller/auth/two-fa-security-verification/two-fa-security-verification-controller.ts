@@ -1,0 +1,39 @@
+import { LocalStorage } from "../../../backend/local_storage/local-storage";
+import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
+import { ApiEndpoint } from "../../../backend/services/api-endpoint";
+import { HttpMethod } from "../../../backend/utils/http-method";
+import { RequestProcess } from "../../../backend/utils/request-process";
+import { Navigator } from "../../../kit/navigator";
+import { Routes } from "../../../routes/routes";
+import { CodeEntryController } from "../otp-verification/code-entry-controller";
+
+/** The two-factor check at sign-in. */
+export class TwoFaSecurityVerificationController extends CodeEntryController {
+  twoFaOtpVerifyProcess(): Promise<CommonSuccessModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.twoFaVerify,
+      CommonSuccessModel.fromJson,
+      this.isLoading,
+      (model) => {
+        if (!model) return;
+        void LocalStorage.save({ isLoggedIn: true });
+        // The whole stack goes: the signed-out screen, with its typed password, must not stay below.
+        void Navigator.offAllNamed(Routes.homeScreen);
+      },
+      { method: HttpMethod.POST, body: { code: this.codeController.text } },
+    );
+  }
+
+  /** The authenticator makes the codes: the link only restarts the countdown. */
+  resendCode(): void {
+    this.restartCountdown();
+  }
+
+  resendAction(): void {
+    this.resendCode();
+  }
+
+  submitAction(): Promise<unknown> {
+    return this.twoFaOtpVerifyProcess();
+  }
+}

@@ -1,0 +1,55 @@
+import { Navigator } from "../../kit/navigator";
+import { Dimensions } from "../../utils/dimensions";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { verticalSpace } from "../../utils/size";
+import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { TitleSubTitleWidget } from "../../widgets/common/title-sub-title-widget";
+
+export type CongratulationScreenProps = {
+  /** The display-text key shown under the heading. */
+  message: string;
+  /** The route the button pushes. */
+  route: string;
+};
+
+/** The success page at the end of a password reset or an e-mail check; pushed without a route name. */
+export function CongratulationScreen({ message, route }: CongratulationScreenProps) {
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <main
+          style={{
+            minHeight: "100%",
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+            alignItems: "center",
+            background: "#FFFFFF",
+            paddingBlock: Dimensions.paddingSize,
+            boxSizing: "border-box",
+          }}
+        >
+          <CustomImageWidget
+            path="assets/icon/tick_icon.svg"
+            height={Dimensions.heightSize * 10}
+            width={Dimensions.widthSize * 12}
+          />
+          {verticalSpace(Dimensions.heightSize * 2)}
+          <div style={{ paddingInline: Dimensions.marginSizeHorizontal }}>
+            <TitleSubTitleWidget title="appLCongratulations" subTitle={message} isCenter />
+          </div>
+          {verticalSpace(Dimensions.heightSize * 3)}
+          <div style={{ alignSelf: "stretch", marginInline: Dimensions.marginSizeHorizontal }}>
+            <PrimaryButton title="appLLoginNow" onPressed={() => void Navigator.toNamed(route)} />
+          </div>
+        </main>
+      }
+    />
+  );
+}
+
+/** Pushes the congratulation page; the screens below stay in the stack. */
+export function openCongratulation(message: string, route: string): void {
+  void Navigator.to(() => <CongratulationScreen message={message} route={route} />);
+}
