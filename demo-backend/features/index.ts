@@ -1,9 +1,15 @@
 import type { Feature } from "./feature";
+import { kycFeature } from "./kyc";
 import { recoveryFeature } from "./recovery";
 import { registrationFeature } from "./registration";
-import { kycFeature } from "./kyc";
 import { settingsFeature } from "./settings";
 import { twoFaFeature } from "./two-fa";
 
 /** Every endpoint group of the stand-in backend. */
-export const features: Feature[] = [settingsFeature, twoFaFeature, kycFeature];
+export const features: Feature[] = [
+  settingsFeature,
+  twoFaFeature,
+  kycFeature,
+  recoveryFeature,
+  registrationFeature,
+];
