@@ -1,5 +1,7 @@
+import { authFeature } from "./auth";
 import type { Feature } from "./feature";
 import { kycFeature } from "./kyc";
+import { profileFeature } from "./profile";
 import { recoveryFeature } from "./recovery";
 import { registrationFeature } from "./registration";
 import { settingsFeature } from "./settings";
@@ -12,4 +14,6 @@ export const features: Feature[] = [
   kycFeature,
   recoveryFeature,
   registrationFeature,
+  authFeature,
+  profileFeature,
 ];
