@@ -42,7 +42,7 @@ const imagePath = "/api/v1/media/profile";
 const pictureTypes: Record<string, string> = { "image/jpeg": "jpg", "image/png": "png", "image/webp": "webp" };
 const maxPictureBytes = 5 * 1024 * 1024;
 
-type Picture = { bytes: Uint8Array; type: string };
+type Picture = { bytes: ArrayBuffer; type: string };
 
 function userInfo(user: User) {
   return {
@@ -92,8 +92,8 @@ export const profileFeature: Feature = (api, { state }) => {
   api.post("/user/profile/info/update", requireToken(state), async (c) => {
     const user = c.get("user");
     const isForm = (c.req.header("content-type") ?? "").startsWith("multipart/form-data");
-    const form = isForm ? await c.req.formData() : undefined;
-    const body = form ? Object.fromEntries(form.entries()) : await jsonBody(c);
+    const form = isForm ? await c.req.parseBody() : undefined;
+    const body: Record<string, unknown> = form ?? (await jsonBody(c));
     const firstname = text(body.firstname);
     const lastname = text(body.lastname);
     const missing = [
@@ -101,7 +101,7 @@ export const profileFeature: Feature = (api, { state }) => {
       ...(lastname ? [] : ["The lastname field is required."]),
     ];
     if (missing.length > 0) return failure(c, missing);
-    const image = form?.get("image");
+    const image = form?.image;
     let picture: { name: string; value: Picture } | undefined;
     if (image !== undefined && image !== null) {
       if (typeof image === "string" || !(image.type in pictureTypes)) {
@@ -111,7 +111,7 @@ export const profileFeature: Feature = (api, { state }) => {
       pictureCount += 1;
       // The stored name is ours: nothing of the uploaded file name reaches a path.
       const name = `${user.id}-${Date.now()}-${pictureCount}.${pictureTypes[image.type]}`;
-      picture = { name, value: { bytes: new Uint8Array(await image.arrayBuffer()), type: image.type } };
+      picture = { name, value: { bytes: await image.arrayBuffer(), type: image.type } };
     }
     user.firstname = firstname;
     user.lastname = lastname;
