@@ -1,5 +1,95 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { TwoFaVerificationController } from "../../controller/two-fa/two-fa-verification-controller";
+import { usePut, useWillPop } from "../../kit/navigator-view";
+import { copyText } from "../../platform/clipboard";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { Dimensions } from "../../utils/dimensions";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { verticalSpace } from "../../utils/size";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { PrimaryInputWidget } from "../../widgets/common/primary-input-widget";
+import { showTextCopiedSnackBar } from "../../widgets/common/text-copied-snack-bar";
+import { TitleSubTitleWidget } from "../../widgets/common/title-sub-title-widget";
+import { NetworkImage } from "../../widgets/maintenance/network-image";
+import "./two-fa-screen.css";
 
+/** The screen of "/two_fa_security". */
 export function TwoFaScreen() {
-  return <RoutePlaceholder route="/two_fa_security" />;
+  return <ResponsiveLayout mobileScaffold={<TwoFaMobileScreenLayout />} />;
 }
+
+export const TwoFaMobileScreenLayout = observer(function TwoFaMobileScreenLayout() {
+  const controller = usePut(TwoFaVerificationController, () => new TwoFaVerificationController());
+  useWillPop(onWillPopGoHome);
+  return (
+    <div className="two-fa-screen">
+      <PrimaryAppBar title="appLFaSecurity" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
+      {controller.isLoading.value ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
+    </div>
+  );
+});
+
+const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoFaVerificationController }) {
+  const qrHeight = Dimensions.heightSize * 20;
+  const qrWidth = Dimensions.widthSize * 31.1;
+  // An empty light square of the picture's size while there is no address (or it fails to load).
+  const qrPlaceholder = <div className="two-fa-qr-empty" style={{ height: qrHeight, width: qrWidth }} />;
+
+  const copySecret = async () => {
+    try {
+      await copyText(controller.qrSecretController.text);
+    } catch {
+      // A clipboard the page may not use: nothing was copied, so nothing is said.
+      return;
+    }
+    showTextCopiedSnackBar();
+  };
+
+  return (
+    <div className="two-fa-body" style={{ padding: Dimensions.paddingSize }}>
+      <NetworkImage
+        src={controller.qrCode.value}
+        alt="QR code"
+        className="two-fa-qr"
+        style={{ height: qrHeight, width: qrWidth }}
+        placeholder={qrPlaceholder}
+      />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <TitleSubTitleWidget
+        title="appLEnableTwoFaSecurity"
+        subTitle="appLWellAskFor"
+        subTitleColor="rgb(0 0 0 / 0.4)"
+      />
+      {verticalSpace(Dimensions.heightSize)}
+      <PrimaryInputWidget
+        hint=" "
+        controller={controller.qrSecretController}
+        readOnly
+        prefixIconPath="assets/icon/link2.svg"
+        suffixIcon={
+          <button
+            type="button"
+            className="plain-tap two-fa-copy"
+            aria-label="Copy"
+            onClick={() => void copySecret()}
+          >
+            <CustomImageWidget path="assets/icon/document.svg" height={20} width={25} />
+          </button>
+        }
+      />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      {!controller.hasStatus.value ? null : controller.isSubmitLoading.value ? (
+        <CustomLoadingAPI />
+      ) : (
+        <PrimaryButton
+          title={controller.status.value !== 0 ? "appLDisable" : "appLEnable"}
+          onPressed={() => void controller.twoFaSubmitApiProcess()}
+        />
+      )}
+    </div>
+  );
+});
