@@ -63,6 +63,9 @@ const Label = observer(function Label({ text, fontSize, fontWeight, color, level
   const style: CSSProperties = {
     display: "block",
     margin: 0,
+    // An empty or blank text keeps the height of its line, as while the languages load.
+    minHeight: "1lh",
+    whiteSpace: "pre-wrap",
     ...base,
     ...(fontSize !== undefined && { fontSize }),
     ...(fontWeight !== undefined && { fontWeight }),

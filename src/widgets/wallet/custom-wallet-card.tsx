@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactNode } from "react";
+import { Dimensions } from "../../utils/dimensions";
+import {
+  TitleHeading3Widget,
+  TitleHeading4Widget,
+  TitleHeading5Widget,
+} from "../common/title-heading-widgets";
+
+type Badge = { text: string; color: string };
+
+/** Badge text key and fill for each status number of a record row. */
+export function statusBadge(status: number): Badge {
+  switch (status) {
+    case 1:
+      return { text: "appLAccepted", color: "rgba(255, 158, 69, 0.9)" };
+    case 2:
+      return { text: "appLOngoing", color: "rgba(30, 159, 242, 0.9)" };
+    case 3:
+      return { text: "appLDelivered", color: "rgba(45, 132, 95, 0.9)" };
+    default:
+      return { text: "appLCencel", color: "#DC3A3A" };
+  }
+}
+
+export type CustomWalletCardProps = {
+  title: string;
+  amountText: string;
+  dateWidget: ReactNode;
+  titleFontSize: number;
+  subTitleFontSize: number;
+  walletSubTitle?: string;
+  balanceText?: string;
+  fontWeightTitle?: CSSProperties["fontWeight"];
+  fontColorTitle?: string;
+  isSelected?: boolean;
+  status?: number;
+  statusText?: string;
+  statusColor?: string;
+  statusWidget?: ReactNode;
+};
+
+function StatusBadge({ badge, scale, place }: { badge: Badge; scale: number; place: "title" | "small" }) {
+  return (
+    <span
+      data-badge={place}
+      style={{
+        display: "inline-flex",
+        justifyContent: "center",
+        alignItems: "center",
+        borderRadius: Dimensions.radius * 0.2,
+        padding: 5,
+        background: badge.color,
+      }}
+    >
+      <TitleHeading5Widget
+        text={badge.text}
+        color="#FFFFFF"
+        fontWeight={700}
+        fontSize={Dimensions.headingTextSize6 * scale}
+      />
+    </span>
+  );
+}
+
+/** One row of the records: date box, title and second line, amounts at the end, a divider below. */
+export function CustomWalletCard({
+  title,
+  amountText,
+  dateWidget,
+  titleFontSize,
+  subTitleFontSize,
+  walletSubTitle,
+  balanceText,
+  fontWeightTitle = 500,
+  fontColorTitle = "#1D1D1D",
+  isSelected = false,
+  status = 1,
+  statusText,
+  statusColor,
+  statusWidget,
+}: CustomWalletCardProps) {
+  const picked = statusBadge(status);
+  const badge: Badge = { text: statusText ?? picked.text, color: statusColor ?? picked.color };
+  const gap = Dimensions.paddingSize * 0.1;
+  return (
+    <div>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          height: Dimensions.heightSize * 6.67,
+          gap: 8,
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+          {dateWidget}
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "flex-start",
+              justifyContent: "center",
+              paddingLeft: Dimensions.paddingSize * 0.4,
+              minWidth: 0,
+            }}
+          >
+            <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+              <TitleHeading3Widget
+                text={title}
+                fontSize={titleFontSize}
+                fontWeight={fontWeightTitle}
+                color={fontColorTitle}
+              />
+              {statusWidget ??
+                (isSelected ? (
+                  <span style={{ paddingLeft: gap, display: "flex" }}>
+                    <StatusBadge badge={badge} scale={0.9} place="title" />
+                  </span>
+                ) : null)}
+            </div>
+            {walletSubTitle !== undefined ? (
+              <TitleHeading3Widget
+                text={walletSubTitle}
+                fontSize={subTitleFontSize}
+                fontWeight={400}
+                color="#8C8C8C"
+              />
+            ) : isSelected ? (
+              <span style={{ paddingLeft: gap, display: "flex" }}>
+                <StatusBadge badge={badge} scale={0.7} place="small" />
+              </span>
+            ) : null}
+          </div>
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", flexShrink: 0 }}>
+          <TitleHeading4Widget text={amountText} fontWeight={700} color="#1D1D1D" />
+          <TitleHeading5Widget text={balanceText ?? " "} color="#8C8C8C" />
+        </div>
+      </div>
+      <div style={{ height: Dimensions.heightSize * 0.5, display: "flex", alignItems: "center" }}>
+        <div style={{ height: 1, width: "100%", background: "rgba(0, 0, 0, 0.05)" }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import type { CSSProperties } from "react";
+import { Dimensions } from "../../utils/dimensions";
+import { FitText } from "../common/fit-text";
+
+export type DateInfoWidgetProps = {
+  day: string;
+  month: string;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  backgroundColor?: string;
+  dayStyle?: CSSProperties;
+  monthStyle?: CSSProperties;
+};
+
+/** A day over a month in a small rounded tile; the texts are shown as given. */
+export function DateInfoWidget({
+  day,
+  month,
+  horizontalPadding = Dimensions.widthSize * 0.7,
+  verticalPadding = Dimensions.widthSize * 0.7,
+  backgroundColor = "rgba(0, 0, 0, 0.05)",
+  dayStyle,
+  monthStyle,
+}: DateInfoWidgetProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+        borderRadius: Dimensions.radius,
+        paddingInline: horizontalPadding,
+        paddingBlock: verticalPadding,
+        background: backgroundColor,
+      }}
+    >
+      <FitText
+        style={{
+          color: "#1D1D1D",
+          fontSize: Dimensions.headingTextSize1 * 0.7,
+          fontWeight: 700,
+          lineHeight: 1,
+          ...dayStyle,
+        }}
+      >
+        {day}
+      </FitText>
+      <FitText
+        style={{ fontSize: Dimensions.headingTextSize2 * 0.5, fontWeight: 500, lineHeight: 1, ...monthStyle }}
+      >
+        {month}
+      </FitText>
+    </div>
+  );
+}
