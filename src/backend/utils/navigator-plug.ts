@@ -7,20 +7,27 @@ export class NavigatorPlug {
   _languageSubscription: (() => void) | undefined;
   _maintenanceSubscription: (() => void) | undefined;
   _isScheduled = false;
+  private stopped = false;
 
   static waitMs = 3000;
 
   startListening(callback: () => void): void {
     const language = Registry.find(LanguageController);
     const maintenance = Registry.find(SystemMaintenanceController);
+    this.stopped = false;
     this._languageSubscription = language.isLoading.listen(() => this._checkStatus(callback));
     this._maintenanceSubscription = maintenance.isMaintenance.listen(() => this._checkStatus(callback));
+    // On a restart both flags may already be down for good (the languages load once, and another
+    // reply may have lowered the maintenance flag already): without this check no report would come.
+    this._checkStatus(callback);
   }
 
   _checkStatus(callback: () => void): void {
-    if (this._isScheduled || this.blocked()) return;
+    if (this._isScheduled || this.stopped || this.blocked()) return;
     this._isScheduled = true;
     setTimeout(() => {
+      // A wait that outlives its splash must not choose a screen over whatever is shown now.
+      if (this.stopped) return;
       if (this.blocked()) {
         this._isScheduled = false;
         return;
@@ -31,6 +38,7 @@ export class NavigatorPlug {
   }
 
   stopListening(): void {
+    this.stopped = true;
     this._languageSubscription?.();
     this._maintenanceSubscription?.();
     this._languageSubscription = undefined;

@@ -18,6 +18,7 @@ export class DynamicLanguage {
   static init(options: { baseUrl: string; storage: LanguageStorage }): LanguageController {
     DynamicLanguage.languagesAddress = `${options.baseUrl}/api/v1/settings/languages`;
     direction = undefined;
+    directionBox.value = "ltr";
     return Registry.put(
       LanguageController,
       () =>

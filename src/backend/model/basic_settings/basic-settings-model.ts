@@ -1,0 +1,250 @@
+import * as z from "zod/mini";
+import { isoDate } from "./iso-date";
+
+// Every field may be absent or null; a present value must have its type, or the reply fails as a whole.
+const maybe = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);
+const whole = z.int();
+const text = z.string();
+const date = isoDate;
+
+/**
+ * The service's mail, push and broadcast settings carry secrets the app has no use for: their shape
+ * is checked with the reply, and their values are dropped there, never kept, shown, logged or stored.
+ */
+const withheld = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    schema,
+    z.transform((): ConfigRecord => configRecord),
+  );
+
+export type ConfigRecord = { readonly withheld: true };
+const configRecord: ConfigRecord = Object.freeze({ withheld: true });
+
+const mailConfig = z.object({
+  method: maybe(text),
+  host: maybe(text),
+  port: maybe(text),
+  encryption: maybe(text),
+  username: maybe(text),
+  password: maybe(text),
+  from: maybe(text),
+  app_name: maybe(text),
+});
+
+const pushNotificationConfig = z.object({
+  method: maybe(text),
+  instance_id: maybe(text),
+  primary_key: maybe(text),
+});
+
+const broadcastConfig = z.object({
+  method: maybe(text),
+  app_id: maybe(text),
+  primary_key: maybe(text),
+  secret_key: maybe(text),
+  cluster: maybe(text),
+});
+
+const basicSettings = z.object({
+  id: maybe(whole),
+  site_name: maybe(text),
+  site_title: maybe(text),
+  base_color: maybe(text),
+  secondary_color: maybe(text),
+  otp_exp_seconds: maybe(whole),
+  timezone: maybe(text),
+  user_registration: maybe(whole),
+  secure_password: maybe(whole),
+  agree_policy: maybe(whole),
+  force_ssl: maybe(whole),
+  email_verification: maybe(whole),
+  email_notification: maybe(whole),
+  push_notification: maybe(whole),
+  kyc_verification: maybe(whole),
+  site_logo_dark: maybe(text),
+  site_logo: maybe(text),
+  site_fav_dark: maybe(text),
+  site_fav: maybe(text),
+  preloader_image: z.optional(z.unknown()),
+  mail_config: maybe(withheld(mailConfig)),
+  mail_activity: z.optional(z.unknown()),
+  push_notification_config: maybe(withheld(pushNotificationConfig)),
+  push_notification_activity: z.optional(z.unknown()),
+  broadcast_config: maybe(withheld(broadcastConfig)),
+  broadcast_activity: z.optional(z.unknown()),
+  sms_config: z.optional(z.unknown()),
+  sms_activity: z.optional(z.unknown()),
+  web_version: maybe(text),
+  admin_version: maybe(text),
+  created_at: maybe(date),
+  updated_at: maybe(date),
+  user_kyc_status: maybe(z.boolean()),
+});
+
+const referralSettings = z.object({
+  id: maybe(whole),
+  bonus: maybe(z.number()),
+  wallet_type: maybe(text),
+  mail: maybe(whole),
+  status: maybe(whole),
+  created_at: maybe(date),
+  updated_at: maybe(date),
+});
+
+const baseCur = z.object({
+  id: maybe(whole),
+  code: maybe(text),
+  symbol: maybe(text),
+  rate: maybe(whole),
+  both: maybe(z.boolean()),
+  senderCurrency: maybe(z.boolean()),
+  receiverCurrency: maybe(z.boolean()),
+});
+
+const webLinks = z.object({
+  "privacy-policy": maybe(text),
+  "about-us": maybe(text),
+  "contact-us": maybe(text),
+});
+
+const language = z.object({
+  id: maybe(whole),
+  name: maybe(text),
+  code: maybe(text),
+  status: maybe(z.boolean()),
+});
+
+const splashScreen = z.object({ image: maybe(text), version: maybe(text) });
+
+const onboardScreen = z.object({
+  title: maybe(text),
+  sub_title: z.optional(z.unknown()),
+  image: maybe(text),
+  status: maybe(whole),
+});
+
+const imagePaths = z.object({
+  base_path: maybe(text),
+  path_location: maybe(text),
+  default_image: maybe(text),
+});
+
+const appImagePaths = z.object({
+  base_url: maybe(text),
+  path_location: maybe(text),
+  default_image: maybe(text),
+});
+
+const data = z.object({
+  basic_settings: maybe(basicSettings),
+  referral_settings: maybe(referralSettings),
+  base_cur: maybe(baseCur),
+  web_links: maybe(webLinks),
+  languages: maybe(z.array(language)),
+  splash_screen: maybe(splashScreen),
+  onboard_screens: maybe(z.array(onboardScreen)),
+  image_paths: maybe(imagePaths),
+  app_image_paths: maybe(appImagePaths),
+});
+
+const schema = z.object({
+  message: maybe(z.object({ success: maybe(z.array(text)) })),
+  data: maybe(data),
+  type: maybe(text),
+});
+
+type Nullish<T> = T | null | undefined;
+
+export type BasicSettings = z.output<typeof basicSettings>;
+export type ReferralSettings = z.output<typeof referralSettings>;
+export type BaseCur = z.output<typeof baseCur>;
+export type WebLinks = z.output<typeof webLinks>;
+export type Language = z.output<typeof language>;
+export type SplashScreen = z.output<typeof splashScreen>;
+/** One onboarding page of the reply. */
+export type OnboardScreen = z.output<typeof onboardScreen>;
+export type ImagePaths = z.output<typeof imagePaths>;
+export type AppImagePaths = z.output<typeof appImagePaths>;
+
+export class Message {
+  constructor(readonly success: string[]) {}
+}
+
+export class Data {
+  constructor(
+    readonly basicSettings: Nullish<BasicSettings>,
+    readonly referralSettings: Nullish<ReferralSettings>,
+    readonly baseCur: Nullish<BaseCur>,
+    readonly webLinks: Nullish<WebLinks>,
+    readonly languages: Language[],
+    readonly splashScreen: Nullish<SplashScreen>,
+    readonly onboardScreens: OnboardScreen[],
+    readonly imagePaths: Nullish<ImagePaths>,
+    readonly appImagePaths: Nullish<AppImagePaths>,
+  ) {}
+}
+
+type JsonValue = Record<string, unknown>;
+
+// Dates go back out as ISO 8601 texts; the withheld settings are not written back.
+function encode(record: Nullish<object>): Nullish<JsonValue> {
+  if (record === null || record === undefined) return record;
+  const out: JsonValue = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === configRecord) continue;
+    out[key] = value instanceof Date ? value.toISOString() : value;
+  }
+  return out;
+}
+
+/** The reply of the basic settings. */
+export class BasicSettingsModel {
+  constructor(
+    readonly message: Message | undefined,
+    readonly data: Data | undefined,
+    readonly type: Nullish<string>,
+  ) {}
+
+  static fromJson(json: unknown): BasicSettingsModel {
+    const value = schema.parse(json);
+    const d = value.data;
+    return new BasicSettingsModel(
+      value.message ? new Message(value.message.success ?? []) : undefined,
+      d
+        ? new Data(
+            d.basic_settings,
+            d.referral_settings,
+            d.base_cur,
+            d.web_links,
+            d.languages ?? [],
+            d.splash_screen,
+            d.onboard_screens ?? [],
+            d.image_paths,
+            d.app_image_paths,
+          )
+        : undefined,
+      value.type,
+    );
+  }
+
+  toJson(): JsonValue {
+    const d = this.data;
+    return {
+      message: this.message ? { success: [...this.message.success] } : undefined,
+      data: d
+        ? {
+            basic_settings: encode(d.basicSettings),
+            referral_settings: encode(d.referralSettings),
+            base_cur: encode(d.baseCur),
+            web_links: encode(d.webLinks),
+            languages: d.languages.map((entry) => encode(entry)),
+            splash_screen: encode(d.splashScreen),
+            onboard_screens: d.onboardScreens.map((entry) => encode(entry)),
+            image_paths: encode(d.imagePaths),
+            app_image_paths: encode(d.appImagePaths),
+          }
+        : undefined,
+      type: this.type,
+    };
+  }
+}
