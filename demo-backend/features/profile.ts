@@ -4,9 +4,30 @@ import type { User } from "../state";
 import type { Feature } from "./feature";
 
 const countries = [
-  { id: 1, name: "United States", mobile_code: "1", currency_name: "US Dollar", currency_code: "USD", currency_symbol: "$" },
-  { id: 2, name: "United Kingdom", mobile_code: "44", currency_name: "Pound Sterling", currency_code: "GBP", currency_symbol: "£" },
-  { id: 3, name: "Canada", mobile_code: "1", currency_name: "Canadian Dollar", currency_code: "CAD", currency_symbol: "$" },
+  {
+    id: 1,
+    name: "United States",
+    mobile_code: "1",
+    currency_name: "US Dollar",
+    currency_code: "USD",
+    currency_symbol: "$",
+  },
+  {
+    id: 2,
+    name: "United Kingdom",
+    mobile_code: "44",
+    currency_name: "Pound Sterling",
+    currency_code: "GBP",
+    currency_symbol: "£",
+  },
+  {
+    id: 3,
+    name: "Canada",
+    mobile_code: "1",
+    currency_name: "Canadian Dollar",
+    currency_code: "CAD",
+    currency_symbol: "$",
+  },
 ];
 
 const states = [
@@ -39,7 +60,11 @@ const cities = states.flatMap((state) =>
 );
 
 const imagePath = "/api/v1/media/profile";
-const pictureTypes: Record<string, string> = { "image/jpeg": "jpg", "image/png": "png", "image/webp": "webp" };
+const pictureTypes: Record<string, string> = {
+  "image/jpeg": "jpg",
+  "image/png": "png",
+  "image/webp": "webp",
+};
 const maxPictureBytes = 5 * 1024 * 1024;
 
 type Picture = { bytes: ArrayBuffer; type: string };
