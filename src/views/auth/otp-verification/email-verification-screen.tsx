@@ -1,5 +1,23 @@
-import { RoutePlaceholder } from "../../../widgets/common/route-placeholder";
+import { EmailVerificationController } from "../../../controller/auth/email-verification/email-verification-controller";
+import { Navigator } from "../../../kit/navigator";
+import { useFind } from "../../../kit/navigator-view";
+import { Routes } from "../../../routes/routes";
+import { ResponsiveLayout } from "../../../utils/responsive-layout";
+import { OtpVerificationLayout } from "./otp-verification-layout";
 
+/** The e-mail code screen. */
 export function EmailVerificationScreen() {
-  return <RoutePlaceholder route="/email_verification_screen" />;
+  return <ResponsiveLayout mobileScaffold={<EmailVerificationMobileScreenLayout />} />;
+}
+
+export function EmailVerificationMobileScreenLayout() {
+  const controller = useFind(EmailVerificationController);
+  return (
+    <OtpVerificationLayout
+      controller={controller}
+      heading="appLPleaseEnterCode"
+      subHeading="appLDigit6"
+      onBack={() => void Navigator.offNamed(Routes.signUpScreen)}
+    />
+  );
 }

@@ -1,0 +1,168 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useState } from "react";
+import { DynamicLanguage } from "../../../../packages/dynamic-language/src/main/dynamic-language";
+import { CustomLoadingAPI } from "../../../backend/utils/custom-loading-api";
+import {
+  type CodeEntryController,
+  countdownText,
+} from "../../../controller/auth/otp-verification/code-entry-controller";
+import type { TextEditingController } from "../../../kit/text-controller";
+import { CustomColor } from "../../../utils/custom-color";
+import { CustomStyle } from "../../../utils/custom-style";
+import { Dimensions } from "../../../utils/dimensions";
+import { horizontalSpace, verticalSpace } from "../../../utils/size";
+import { Themes } from "../../../utils/themes";
+import { BackButtonWidget } from "../../../widgets/common/back-button-widget";
+import { CustomImageWidget } from "../../../widgets/common/custom-image-widget";
+import { PrimaryButton } from "../../../widgets/common/primary-button";
+import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
+import "./otp-verification-layout.css";
+
+const codeLength = 6;
+const shortestCode = 3;
+
+export type OtpVerificationLayoutProps = {
+  controller: CodeEntryController;
+  heading: string;
+  subHeading: string;
+  onBack: () => void;
+};
+
+/** The one layout of the three code screens. */
+export function OtpVerificationLayout({
+  controller,
+  heading,
+  subHeading,
+  onBack,
+}: OtpVerificationLayoutProps) {
+  return (
+    <main className="otp-screen" style={{ padding: Dimensions.paddingSize }}>
+      {verticalSpace(Dimensions.heightSize)}
+      <div style={{ alignSelf: "flex-start" }}>
+        <BackButtonWidget onTap={onBack} padding={0} />
+      </div>
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+        <TitleSubTitleWidget title={heading} subTitle={subHeading} />
+        {verticalSpace(Dimensions.heightSize * 3)}
+        <OtpInputWidget controller={controller.codeController} />
+        {verticalSpace(Dimensions.heightSize * 2)}
+        <TimeWidget controller={controller} />
+        {verticalSpace(Dimensions.heightSize)}
+        <ResendButton controller={controller} />
+        {verticalSpace(Dimensions.heightSize * 2)}
+        <ButtonWidget controller={controller} />
+      </div>
+    </main>
+  );
+}
+
+/** Six boxes over one input: the number keyboard, a pasted code and the one-time-code autofill. */
+export const OtpInputWidget = observer(function OtpInputWidget({
+  controller,
+}: {
+  controller: TextEditingController;
+}) {
+  const [touched, setTouched] = useState(false);
+  const digitStyle =
+    new Themes().theme === "dark" ? CustomStyle.darkHeading2TextStyle : CustomStyle.lightHeading2TextStyle;
+  const showError = touched && controller.text.length < shortestCode;
+  return (
+    <div>
+      <OTPInput
+        maxLength={codeLength}
+        value={controller.text}
+        onChange={(value) => {
+          setTouched(true);
+          controller.text = value;
+        }}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
+        aria-label="Code"
+        pushPasswordManagerStrategy="none"
+        containerClassName="otp-boxes"
+        render={({ slots }) =>
+          slots.map((slot, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed places
+            <CodeBox key={index} slot={slot} style={digitStyle} />
+          ))
+        }
+      />
+      {showError ? (
+        <div className="otp-error">{DynamicLanguage.textOf("appLPleaseFillOutTheField")}</div>
+      ) : null}
+    </div>
+  );
+});
+
+function CodeBox({ slot, style }: { slot: SlotProps; style: CSSProperties }) {
+  return (
+    <div
+      className="otp-box"
+      data-filled={slot.char !== null}
+      data-active={slot.isActive}
+      style={{ height: Dimensions.inputBoxHeight, borderRadius: Dimensions.radius * 0.8 }}
+    >
+      {slot.char !== null ? (
+        <span className="otp-digit" style={style}>
+          {slot.char}
+        </span>
+      ) : slot.hasFakeCaret ? (
+        <span className="otp-caret" />
+      ) : null}
+    </div>
+  );
+}
+
+const TimeWidget = observer(function TimeWidget({ controller }: { controller: CodeEntryController }) {
+  return (
+    <div className="otp-time">
+      <CustomImageWidget
+        path="assets/icon/tabler_clock.svg"
+        height={Dimensions.iconSizeLarge}
+        width={Dimensions.iconSizeLarge}
+        color={CustomColor.primaryLightColor}
+      />
+      {horizontalSpace(Dimensions.widthSize * 0.5)}
+      <span
+        role="timer"
+        style={{
+          fontSize: Dimensions.headingTextSize4,
+          fontWeight: 600,
+          color: CustomColor.primaryLightTextColor,
+        }}
+      >
+        {countdownText(controller.countdown.value)}
+      </span>
+    </div>
+  );
+});
+
+const ResendButton = observer(function ResendButton({ controller }: { controller: CodeEntryController }) {
+  if (!controller.canResend.value) return null;
+  return (
+    <div style={{ display: "flex", justifyContent: "center" }}>
+      <button
+        type="button"
+        className="plain-tap"
+        style={{
+          padding: Dimensions.heightSize * 0.5,
+          fontSize: Dimensions.headingTextSize4,
+          color: CustomColor.primaryLightTextColor,
+        }}
+        onClick={() => controller.resendAction()}
+      >
+        {DynamicLanguage.textOf("appLResendCode")}
+      </button>
+    </div>
+  );
+});
+
+const ButtonWidget = observer(function ButtonWidget({ controller }: { controller: CodeEntryController }) {
+  if (controller.isLoading.value) return <CustomLoadingAPI />;
+  // The field's own check is not consulted: the code goes as typed and the service judges it.
+  return <PrimaryButton title="appLSubmit" onPressed={() => void controller.submitAction()} />;
+});
