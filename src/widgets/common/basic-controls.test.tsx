@@ -29,21 +29,21 @@ afterEach(() => {
   Snackbars.reset();
 });
 
-describe("texts of the labels", () => {
-  function Labels() {
-    return (
-      <>
-        <PrimaryButton title="appLSubmit" onPressed={() => {}} />
-        <PrimaryAppBar title="appLTitle" showBackButton={false} />
-        <TitleHeading1Widget text="appLSubmit" />
-        <TitleHeading2Widget text="appLSubmit" />
-        <TitleHeading3Widget text="appLSubmit" />
-        <TitleHeading4Widget text="appLSubmit" />
-        <TitleHeading5Widget text="appLSubmit" />
-      </>
-    );
-  }
+function Labels() {
+  return (
+    <>
+      <PrimaryButton title="appLSubmit" onPressed={() => {}} />
+      <PrimaryAppBar title="appLTitle" showBackButton={false} />
+      <TitleHeading1Widget text="appLSubmit" />
+      <TitleHeading2Widget text="appLSubmit" />
+      <TitleHeading3Widget text="appLSubmit" />
+      <TitleHeading4Widget text="appLSubmit" />
+      <TitleHeading5Widget text="appLSubmit" />
+    </>
+  );
+}
 
+describe("texts of the labels", () => {
   it("are blank while the languages load and fill in when loading ends", () => {
     setLanguagesLoading(true);
     render(<Labels />);
