@@ -4,8 +4,8 @@ import { LanguageController } from "../controller/language-controller";
 import type { Language } from "../model/language";
 import type { LanguageStorage, TextDirection } from "./types";
 
-let direction: TextDirection | undefined;
-const directionBox = new Obs<TextDirection>("ltr");
+/** The kept direction; observable so that the route wrapper turns round with a change of language. */
+const direction = new Obs<TextDirection>("ltr");
 
 /** The app-wide face of the language texts. */
 export class DynamicLanguage {
@@ -17,8 +17,7 @@ export class DynamicLanguage {
   /** Sets the languages address and registers the controller, whose start begins the download. */
   static init(options: { baseUrl: string; storage: LanguageStorage }): LanguageController {
     DynamicLanguage.languagesAddress = `${options.baseUrl}/api/v1/settings/languages`;
-    direction = undefined;
-    directionBox.value = "ltr";
+    direction.value = "ltr";
     return Registry.put(
       LanguageController,
       () =>
@@ -33,8 +32,7 @@ export class DynamicLanguage {
           DynamicLanguage.updateStatus,
           DynamicLanguage.updateLanguageKey,
           (value) => {
-            direction = value;
-            directionBox.value = value;
+            direction.value = value;
           },
         ),
       { permanent: true },
@@ -63,13 +61,13 @@ export class DynamicLanguage {
    * during a render, where its flag changes would be side effects); left to right until then.
    */
   static get languageDirection(): TextDirection {
-    return directionBox.value === "rtl" && direction === "rtl" ? "rtl" : "ltr";
+    return direction.value;
   }
 
   static changeLanguage(code: string): void {
     DynamicLanguage.selectedLanguage.value = code;
     DynamicLanguage.controller.changeLanguage(code);
-    direction = DynamicLanguage.controller.languageDirection;
+    direction.value = DynamicLanguage.controller.languageDirection;
   }
 
   static updateLanguageKey(code: string): void {

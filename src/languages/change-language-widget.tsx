@@ -1,0 +1,147 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useId, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { DynamicLanguage } from "../../packages/dynamic-language/src/main/dynamic-language";
+import { Navigator } from "../kit/navigator";
+import { Dimensions } from "../utils/dimensions";
+import { ScreenUtil } from "../utils/screen-util";
+import { TitleHeading3Widget } from "../widgets/common/title-heading-widgets";
+import "./change-language-widget.css";
+
+export type ChangeLanguageWidgetProps = {
+  /** The host's route: after a pick it replaces the whole navigation stack, so every screen is rebuilt. */
+  routeName: string;
+  menuColor?: string;
+  buttonColor?: string;
+  itemTextColor?: string;
+  iconColor?: string;
+};
+
+function Arrow({ color }: { color: string }) {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0, marginRight: 4 }}
+    >
+      <path d="M8.5 10.5h7L12 14.5z" fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** Picks the app's language; laid out left to right whatever the app's direction. */
+export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
+  routeName,
+  menuColor = "#FC5B3F",
+  buttonColor = "#FC5B3F",
+  itemTextColor = "#FFFFFF",
+  iconColor = "#FFFFFF",
+}: ChangeLanguageWidgetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const listId = useId();
+  const [openAt, setOpenAt] = useState<{ left: number; top: number; width: number } | null>(null);
+  const selected = DynamicLanguage.selectedLanguage.value;
+  // The list arrives with a change of the loading flag, which the name labels read: this rebuilds then.
+  const languages = DynamicLanguage.languages;
+  const shown = languages.find((language) => language.code === selected);
+
+  useEffect(() => {
+    if (!openAt) return;
+    const onPointer = (event: PointerEvent) => {
+      const target = event.target as Node;
+      if (!list.current?.contains(target) && !box.current?.contains(target)) setOpenAt(null);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setOpenAt(null);
+    };
+    document.addEventListener("pointerdown", onPointer);
+    document.addEventListener("keydown", onKey);
+    list.current?.querySelector<HTMLButtonElement>('[aria-selected="true"], button')?.focus();
+    return () => {
+      document.removeEventListener("pointerdown", onPointer);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [openAt]);
+
+  const open = () => {
+    const rect = box.current?.getBoundingClientRect();
+    if (!rect) return;
+    setOpenAt(openAt ? null : { left: rect.left, top: rect.top, width: rect.width });
+  };
+
+  const pick = (code: string) => {
+    setOpenAt(null);
+    if (code === "") return;
+    DynamicLanguage.changeLanguage(code);
+    void Navigator.offAllNamed(routeName);
+  };
+
+  const margin = Dimensions.paddingSize * 0.8;
+  const radius = Dimensions.radius;
+  return (
+    <div
+      ref={box}
+      dir="ltr"
+      className="change-language"
+      style={{
+        width: Dimensions.widthSize * 12,
+        marginLeft: margin,
+        marginRight: margin,
+        borderRadius: radius,
+        background: buttonColor,
+      }}
+    >
+      <button
+        type="button"
+        className="change-language-button"
+        role="combobox"
+        aria-haspopup="listbox"
+        aria-expanded={openAt !== null}
+        aria-controls={listId}
+        aria-label="Language"
+        onClick={open}
+      >
+        <span>{shown ? <TitleHeading3Widget text={shown.name} color={itemTextColor} /> : null}</span>
+        <Arrow color={iconColor} />
+      </button>
+      {openAt && languages.length > 0
+        ? createPortal(
+            <ul
+              ref={list}
+              id={listId}
+              dir="ltr"
+              role="listbox"
+              aria-label="Language"
+              className="change-language-list"
+              style={{
+                left: openAt.left,
+                top: openAt.top,
+                minWidth: openAt.width,
+                maxHeight: ScreenUtil.screenHeight * 0.26,
+                borderRadius: radius,
+                background: menuColor,
+              }}
+            >
+              {languages.map((language) => (
+                <li key={language.code} role="presentation">
+                  <button
+                    type="button"
+                    role="option"
+                    aria-selected={language.code === selected}
+                    className="change-language-option"
+                    onClick={() => pick(language.code)}
+                  >
+                    <TitleHeading3Widget text={language.name} color={itemTextColor} />
+                  </button>
+                </li>
+              ))}
+            </ul>,
+            document.body,
+          )
+        : null}
+    </div>
+  );
+});
