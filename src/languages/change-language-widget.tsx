@@ -40,7 +40,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
   iconColor = "#FFFFFF",
 }: ChangeLanguageWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLUListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const listId = useId();
   const [openAt, setOpenAt] = useState<{ left: number; top: number; width: number } | null>(null);
   const selected = DynamicLanguage.selectedLanguage.value;
@@ -109,7 +109,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
       </button>
       {openAt && languages.length > 0
         ? createPortal(
-            <ul
+            <div
               ref={list}
               id={listId}
               dir="ltr"
@@ -126,19 +126,18 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
               }}
             >
               {languages.map((language) => (
-                <li key={language.code} role="presentation">
-                  <button
-                    type="button"
-                    role="option"
-                    aria-selected={language.code === selected}
-                    className="change-language-option"
-                    onClick={() => pick(language.code)}
-                  >
-                    <TitleHeading3Widget text={language.name} color={itemTextColor} />
-                  </button>
-                </li>
+                <button
+                  key={language.code}
+                  type="button"
+                  role="option"
+                  aria-selected={language.code === selected}
+                  className="change-language-option"
+                  onClick={() => pick(language.code)}
+                >
+                  <TitleHeading3Widget text={language.name} color={itemTextColor} />
+                </button>
               ))}
-            </ul>,
+            </div>,
             document.body,
           )
         : null}
