@@ -1,5 +1,116 @@
-import { RoutePlaceholder } from "../../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { BasicServices } from "../../../backend/services/basic-services";
+import { CustomLoadingAPI } from "../../../backend/utils/custom-loading-api";
+import { RegistrationController } from "../../../controller/auth/registration/registration-controller";
+import { Form, FormKey } from "../../../kit/form";
+import { Navigator } from "../../../kit/navigator";
+import { usePut } from "../../../kit/navigator-view";
+import { Routes } from "../../../routes/routes";
+import { CustomColor } from "../../../utils/custom-color";
+import { Dimensions } from "../../../utils/dimensions";
+import { ResponsiveLayout } from "../../../utils/responsive-layout";
+import { horizontalSpace, verticalSpace } from "../../../utils/size";
+import { BackButtonWidget } from "../../../widgets/common/back-button-widget";
+import { CustomTextSpanWidget } from "../../../widgets/common/custom-text-span-widget";
+import { PrimaryButton } from "../../../widgets/common/primary-button";
+import { PrimaryInputWidget, TextInputType } from "../../../widgets/common/primary-input-widget";
+import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
+import { SignUpWidget } from "../../../widgets/sign-up/sign-up-widget";
 
+/** The registration screen. */
 export function SignUpScreen() {
-  return <RoutePlaceholder route="/sign_up_screen" />;
+  return <ResponsiveLayout mobileScaffold={<SignUpMobileScreenLayout />} />;
 }
+
+export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayout() {
+  const controller = usePut(RegistrationController, () => new RegistrationController());
+  const [formKey] = useState(() => new FormKey());
+  const onPressed = () => {
+    if (formKey.validate()) void controller.onRegisterPressed();
+  };
+  return (
+    <main
+      style={{
+        minHeight: "100%",
+        boxSizing: "border-box",
+        background: "#FFFFFF",
+        padding: Dimensions.paddingSize,
+        overflowY: "auto",
+      }}
+    >
+      <BackButtonWidget onTap={() => void Navigator.offAllNamed(Routes.onboardScreen)} padding={0} />
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <TitleSubTitleWidget title="appLRegisterForAndAccount" subTitle="appLRegistrationTitle" />
+      {verticalSpace(Dimensions.heightSize)}
+      <Form formKey={formKey}>
+        <div style={{ display: "flex" }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PrimaryInputWidget
+              hint="appLFirstName"
+              controller={controller.firstNameController}
+              prefixIconPath="assets/icon/user.svg"
+              textInputType={TextInputType.emailAddress}
+              validator
+            />
+          </div>
+          {horizontalSpace(Dimensions.widthSize)}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PrimaryInputWidget
+              hint="appLLastName"
+              controller={controller.lastNameController}
+              prefixIconPath="assets/icon/user.svg"
+              textInputType={TextInputType.emailAddress}
+              validator
+            />
+          </div>
+        </div>
+        <PrimaryInputWidget
+          hint="appLInputEmail"
+          controller={controller.emailController}
+          prefixIconPath="assets/icon/sms.svg"
+          textInputType={TextInputType.emailAddress}
+          validator
+        />
+        <PrimaryInputWidget
+          hint="appLInputPass"
+          controller={controller.passwordController}
+          prefixIconPath="assets/icon/key.svg"
+          textInputType={TextInputType.emailAddress}
+          isPasswordField
+          validator
+        />
+        {BasicServices.referralEnable.value === 1 ? (
+          <PrimaryInputWidget
+            hint="appLReferralId"
+            controller={controller.referralController}
+            prefixIconPath="assets/icon/profile-2user.svg"
+            textInputType={TextInputType.emailAddress}
+          />
+        ) : null}
+      </Form>
+      {verticalSpace(Dimensions.heightSize * 1.5)}
+      {BasicServices.agreePolicyEnable.value === 1 ? (
+        <>
+          <SignUpWidget controller={controller} />
+          {verticalSpace(Dimensions.heightSize * 1.5)}
+        </>
+      ) : null}
+      {controller.isLoading.value ? (
+        <CustomLoadingAPI />
+      ) : (
+        <PrimaryButton title="appLRegisterNow" onPressed={onPressed} />
+      )}
+      {verticalSpace(Dimensions.heightSize * 2)}
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <CustomTextSpanWidget
+          firstText="appLAllReadyHave"
+          secondText="appLLoginNow"
+          firstTextColor="rgb(0 0 0 / 0.4)"
+          secondTextColor={CustomColor.primaryLightColor}
+          onTap={() => void Navigator.offAllNamed(Routes.signInScreen)}
+        />
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import type { Obs } from "../../kit/obs";
+import { Dimensions } from "../../utils/dimensions";
+import { Themes } from "../../utils/themes";
+
+export type CustomCheckboxProps = {
+  isChecked: Obs<boolean>;
+  onChanged: (value: boolean) => void;
+  size?: number;
+  /** The accessible name of the box. */
+  label?: string;
+};
+
+/** A tick box over an observable bool: a tap flips the value, then tells `onChanged`. */
+export const CustomCheckbox = observer(function CustomCheckbox({
+  isChecked,
+  onChanged,
+  size = 24,
+  label,
+}: CustomCheckboxProps) {
+  const checked = isChecked.value;
+  const dark = new Themes().theme === "dark";
+  const onClick = () => {
+    const next = !isChecked.peek();
+    isChecked.value = next;
+    onChanged(next);
+  };
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: size,
+        height: size,
+        flexShrink: 0,
+        boxSizing: "border-box",
+        borderRadius: Dimensions.radius * 0.5,
+        border: checked
+          ? "2px solid var(--primary)"
+          : `2px solid ${dark ? "rgb(255 255 255 / 0.5)" : "rgb(0 0 0 / 0.4)"}`,
+        background: checked ? "var(--primary)" : "transparent",
+      }}
+    >
+      <input
+        type="checkbox"
+        checked={checked}
+        aria-label={label}
+        onChange={onClick}
+        style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
+      />
+      {checked ? (
+        <svg viewBox="0 0 24 24" width={size - 6} height={size - 6} aria-hidden="true">
+          <path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            fill="none"
+            stroke="var(--surface)"
+            strokeWidth="3"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      ) : null}
+    </span>
+  );
+});
