@@ -16,6 +16,8 @@ export const HomeScreen = observer(function HomeScreen() {
     { label: "Profile", open: () => SupperRoute.toNamed(Routes.profileScreen) },
     { label: "Settings", open: () => SupperRoute.offAllNamed(Routes.settingsScreen) },
     { label: "Change password", open: () => SupperRoute.offAllNamed(Routes.changePassword) },
+    { label: "Two-factor", open: () => SupperRoute.offAllNamed(Routes.twoFaSecurity) },
+    { label: "Identity verification", open: () => SupperRoute.offAllNamed(Routes.kycVerificationScreen) },
   ];
   return (
     <main style={{ padding: Dimensions.paddingSize, display: "flex", flexDirection: "column", gap: 12 }}>

@@ -1,5 +1,62 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { KycInformationController } from "../../controller/kyc/kyc-information-controller";
+import { Navigator } from "../../kit/navigator";
+import { usePut, useWillPop } from "../../kit/navigator-view";
+import { onWillPopGoHome } from "../../routes/go-home";
+import { Routes } from "../../routes/routes";
+import { Dimensions } from "../../utils/dimensions";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { verticalSpace } from "../../utils/size";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { KycHeadingWidget } from "../../widgets/kyc/kyc-heading-widget";
+import { KycInputWidget, kycOpenStatuses } from "../../widgets/kyc/kyc-input-widget";
+import { StatusDataWidget, StatusIcon } from "../../widgets/kyc/status-data-widget";
+import "./kyc-verification-screen.css";
 
+/** The screen of "/kyc_verification_screen". */
 export function KycVerificationScreen() {
-  return <RoutePlaceholder route="/kyc_verification_screen" />;
+  return <ResponsiveLayout mobileScaffold={<KycVerificationMobileScreen />} />;
 }
+
+export const KycVerificationMobileScreen = observer(function KycVerificationMobileScreen() {
+  const controller = usePut(KycInformationController, () => new KycInformationController());
+  useWillPop(onWillPopGoHome);
+  return (
+    <div className="kyc-screen">
+      <PrimaryAppBar
+        title="appLKycVerification"
+        backgroundColor="#FFFFFF"
+        showBackButton
+        leading={<BackButtonWidget onTap={() => void Navigator.offNamed(Routes.homeScreen)} />}
+      />
+      <KycBody controller={controller} />
+    </div>
+  );
+});
+
+const KycBody = observer(function KycBody({ controller }: { controller: KycInformationController }) {
+  if (controller.isLoading) return <CustomLoadingAPI />;
+  const status = controller.kycStatus.value;
+  if (status === 2) return <StatusDataWidget text="appLPending" icon={StatusIcon.hourglass} />;
+  if (status === 1) return <StatusDataWidget text="appLAccepted" icon={StatusIcon.checkCircle} />;
+  return (
+    <div className="kyc-body" style={{ padding: Dimensions.paddingSize }}>
+      <KycHeadingWidget />
+      {verticalSpace(Dimensions.heightSize * 1.5)}
+      <KycInputWidget />
+      {kycOpenStatuses.includes(status) ? (
+        <>
+          {verticalSpace(Dimensions.heightSize * 2)}
+          {controller.isSubmitLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <PrimaryButton title="appLSubmit" onPressed={() => void controller.kycSubmitProcess()} />
+          )}
+        </>
+      ) : null}
+    </div>
+  );
+});

@@ -43,15 +43,15 @@ const sentStatuses = (seen: ReturnType<typeof fakeApi>) =>
 
 describe("TwoFaScreen", () => {
   it.each([
-    { from: 0, first: "Enable", sends: ["1", "0"], then: "Disable" },
-    { from: 1, first: "Disable", sends: ["0", "1"], then: "Enable" },
-    { from: 2, first: "Disable", sends: ["0", "1"], then: "Enable" },
-  ])("status $from shows $first and flips with each accepted press", async ({ from, first, sends, then }) => {
+    { from: 0, first: "Enable", sends: ["1", "0"], next: "Disable" },
+    { from: 1, first: "Disable", sends: ["0", "1"], next: "Enable" },
+    { from: 2, first: "Disable", sends: ["0", "1"], next: "Enable" },
+  ])("status $from shows $first and flips with each accepted press", async ({ from, first, sends, next }) => {
     const seen = fakeApi({ [statusPath]: statusReply(from), [updatePath]: ok([]) });
     show();
     expect(await screen.findByDisplayValue("KRSXG5CTMVRXEZLU")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: first }));
-    await userEvent.click(await screen.findByRole("button", { name: then }));
+    await userEvent.click(await screen.findByRole("button", { name: next }));
     await screen.findByRole("button", { name: first });
     expect(sentStatuses(seen)).toEqual(sends.map((status) => ({ status })));
     // The status is not fetched again after an update.
