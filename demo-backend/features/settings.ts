@@ -23,9 +23,9 @@ const created = "2024-01-15T09:30:00.000000Z";
 const updated = "2024-06-02T14:05:12.000000Z";
 
 const onboardPages = [
-  { title: "Buy real gold bars, delivered to your door", image: "onboard-1.svg" },
-  { title: "Grow your savings with investment plans", image: "onboard-2.svg" },
-  { title: "Add, withdraw and send money in seconds", image: "onboard-3.svg" },
+  { title: "Real gold, delivered to your door", image: "onboard-1.svg" },
+  { title: "Grow your savings with plans", image: "onboard-2.svg" },
+  { title: "Move money in seconds", image: "onboard-3.svg" },
 ];
 
 function basicSettings(c: Context, publicUrl: (c: Context, path: string) => string, state: DemoState) {
