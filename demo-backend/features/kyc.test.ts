@@ -63,6 +63,13 @@ describe("identity verification endpoints", () => {
           front_part: { filename: "front.png", type: "image/png", size: 4 },
           back_part: { filename: "back.jpg", type: "image/jpeg", size: 4 },
         },
+        parts: [
+          ["document_type", "text"],
+          ["full_name", "text"],
+          ["document_number", "text"],
+          ["front_part", "file"],
+          ["back_part", "file"],
+        ],
       },
     ]);
     // Under review now: a second submission is refused.

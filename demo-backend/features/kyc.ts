@@ -61,6 +61,8 @@ export type KycSubmission = {
   userId: number;
   values: Record<string, string>;
   files: Record<string, KycFile>;
+  /** Every part as it arrived: its name and whether it was a text or a file. */
+  parts: Array<[string, "text" | "file"]>;
 };
 
 const subtype = (type: string) => type.split("/")[1]?.toLowerCase().replace("jpeg", "jpg") ?? "";
@@ -127,7 +129,13 @@ export const kycFeature: Feature = (api, { state }) => {
       }
     }
     if (errors.length > 0) return failure(c, errors);
-    kycSubmissions(state).push({ userId: user.id, values, files });
+    const parts = Object.entries(body).flatMap(([name, value]) =>
+      (Array.isArray(value) ? value : [value]).map((part): [string, "text" | "file"] => [
+        name,
+        typeof part === "string" ? "text" : "file",
+      ]),
+    );
+    kycSubmissions(state).push({ userId: user.id, values, files, parts });
     user.kyc_verified = 2;
     return success(c, [], ["KYC information submitted successfully"]);
   });
