@@ -22,6 +22,12 @@ async function main(): Promise<void> {
   createRoot(document.getElementById("root")!).render(<MyApp />);
   void lockPortrait();
   listenForSystemBack(() => void Navigator.systemBack());
+  // Development builds only: "?gallery" opens the page of shared controls instead of the splash.
+  if (import.meta.env.DEV && /[?#&]gallery\b/.test(location.search + location.hash)) {
+    const { GalleryScreen } = await import("./views/gallery/gallery-screen");
+    await Navigator.to(() => <GalleryScreen />);
+    return;
+  }
   await Navigator.toNamed(Routes.splashScreen);
 }
 
