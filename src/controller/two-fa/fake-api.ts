@@ -3,13 +3,12 @@ import { vi } from "vitest";
 /** A request the app sent, as the fake backend saw it. */
 export type SeenRequest = { path: string; method: string; json?: unknown; form?: FormData };
 export type FakeReply = { status?: number; body: unknown };
-export type FakeRoute = (request: SeenRequest) => FakeReply;
 
 /**
  * Replaces `fetch` with a scripted backend for tests: each path below "/api/v1" answers from
  * `routes` (404 otherwise) and every request is recorded.
  */
-export function fakeApi(routes: Record<string, FakeRoute | FakeReply>) {
+export function fakeApi(routes: Record<string, FakeReply>) {
   const seen: SeenRequest[] = [];
   vi.stubGlobal("fetch", async (address: string, init: RequestInit = {}) => {
     const path = new URL(address).pathname.replace(/^\/api\/v1/, "");
@@ -17,8 +16,7 @@ export function fakeApi(routes: Record<string, FakeRoute | FakeReply>) {
     if (init.body instanceof FormData) request.form = init.body;
     else if (typeof init.body === "string") request.json = JSON.parse(init.body);
     seen.push(request);
-    const route = routes[path];
-    const reply = route === undefined ? { status: 404, body: {} } : typeof route === "function" ? route(request) : route;
+    const reply = routes[path] ?? { status: 404, body: {} };
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   });
   return seen;
