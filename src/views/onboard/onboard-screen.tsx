@@ -87,6 +87,9 @@ function OnboardCarousel({ pages, controller }: CarouselProps) {
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    // The carousel always opens at the first page; a controller kept from the route this one
+    // replaced (a change of language) must not keep its old index.
+    onSelect();
     embla.on("select", onSelect);
     return () => {
       embla.off("select", onSelect);
