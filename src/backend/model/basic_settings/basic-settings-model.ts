@@ -167,21 +167,47 @@ export type ImagePaths = z.output<typeof imagePaths>;
 export type AppImagePaths = z.output<typeof appImagePaths>;
 
 export class Message {
-  constructor(readonly success: string[]) {}
+  readonly success: string[];
+
+  constructor(success: string[]) {
+    this.success = success;
+  }
 }
 
+export type DataFields = {
+  basicSettings: Nullish<BasicSettings>;
+  referralSettings: Nullish<ReferralSettings>;
+  baseCur: Nullish<BaseCur>;
+  webLinks: Nullish<WebLinks>;
+  languages: Language[];
+  splashScreen: Nullish<SplashScreen>;
+  onboardScreens: OnboardScreen[];
+  imagePaths: Nullish<ImagePaths>;
+  appImagePaths: Nullish<AppImagePaths>;
+};
+
 export class Data {
-  constructor(
-    readonly basicSettings: Nullish<BasicSettings>,
-    readonly referralSettings: Nullish<ReferralSettings>,
-    readonly baseCur: Nullish<BaseCur>,
-    readonly webLinks: Nullish<WebLinks>,
-    readonly languages: Language[],
-    readonly splashScreen: Nullish<SplashScreen>,
-    readonly onboardScreens: OnboardScreen[],
-    readonly imagePaths: Nullish<ImagePaths>,
-    readonly appImagePaths: Nullish<AppImagePaths>,
-  ) {}
+  readonly basicSettings: Nullish<BasicSettings>;
+  readonly referralSettings: Nullish<ReferralSettings>;
+  readonly baseCur: Nullish<BaseCur>;
+  readonly webLinks: Nullish<WebLinks>;
+  readonly languages: Language[];
+  readonly splashScreen: Nullish<SplashScreen>;
+  readonly onboardScreens: OnboardScreen[];
+  readonly imagePaths: Nullish<ImagePaths>;
+  readonly appImagePaths: Nullish<AppImagePaths>;
+
+  constructor(fields: DataFields) {
+    this.basicSettings = fields.basicSettings;
+    this.referralSettings = fields.referralSettings;
+    this.baseCur = fields.baseCur;
+    this.webLinks = fields.webLinks;
+    this.languages = fields.languages;
+    this.splashScreen = fields.splashScreen;
+    this.onboardScreens = fields.onboardScreens;
+    this.imagePaths = fields.imagePaths;
+    this.appImagePaths = fields.appImagePaths;
+  }
 }
 
 type JsonValue = Record<string, unknown>;
@@ -199,11 +225,15 @@ function encode(record: Nullish<object>): Nullish<JsonValue> {
 
 /** The reply of the basic settings. */
 export class BasicSettingsModel {
-  constructor(
-    readonly message: Message | undefined,
-    readonly data: Data | undefined,
-    readonly type: Nullish<string>,
-  ) {}
+  readonly message: Message | undefined;
+  readonly data: Data | undefined;
+  readonly type: Nullish<string>;
+
+  constructor(message: Message | undefined, data: Data | undefined, type: Nullish<string>) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): BasicSettingsModel {
     const value = schema.parse(json);
@@ -211,17 +241,17 @@ export class BasicSettingsModel {
     return new BasicSettingsModel(
       value.message ? new Message(value.message.success ?? []) : undefined,
       d
-        ? new Data(
-            d.basic_settings,
-            d.referral_settings,
-            d.base_cur,
-            d.web_links,
-            d.languages ?? [],
-            d.splash_screen,
-            d.onboard_screens ?? [],
-            d.image_paths,
-            d.app_image_paths,
-          )
+        ? new Data({
+            basicSettings: d.basic_settings,
+            referralSettings: d.referral_settings,
+            baseCur: d.base_cur,
+            webLinks: d.web_links,
+            languages: d.languages ?? [],
+            splashScreen: d.splash_screen,
+            onboardScreens: d.onboard_screens ?? [],
+            imagePaths: d.image_paths,
+            appImagePaths: d.app_image_paths,
+          })
         : undefined,
       value.type,
     );
