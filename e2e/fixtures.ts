@@ -31,7 +31,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixtures
     async ({}, use) => {
-      const running = await startBackend({ testControl: true, staticDir: buildDir });
+      const running = await startBackend({ testControl: true, staticDir: buildDir() });
       await use(running);
       await running.close();
     },
