@@ -56,7 +56,11 @@ const decisions = [
 ];
 
 for (const decision of decisions) {
-  test(`a login of ${decision.email} leads to ${decision.stack.join(" > ")}`, async ({ page, seedStore }) => {
+  test(`a login of ${decision.email} leads to ${decision.stack.join(" > ")}`, async ({
+    page,
+    backend: _reset,
+    seedStore,
+  }) => {
     await openSignIn(page, seedStore);
     const reply = page.waitForResponse((response) => response.url().includes("/api/v1/login"));
     await logIn(page, decision.email);
@@ -76,7 +80,11 @@ for (const decision of decisions) {
   });
 }
 
-test("empty fields show the required message and send nothing", async ({ page, seedStore }) => {
+test("empty fields show the required message and send nothing", async ({
+  page,
+  backend: _reset,
+  seedStore,
+}) => {
   await openSignIn(page, seedStore);
   const logins: string[] = [];
   page.on("request", (request) => {
@@ -92,7 +100,11 @@ test("empty fields show the required message and send nothing", async ({ page, s
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
 });
 
-test("a wrong password shows the backend's error and stores nothing", async ({ page, seedStore }) => {
+test("a wrong password shows the backend's error and stores nothing", async ({
+  page,
+  backend: _reset,
+  seedStore,
+}) => {
   await openSignIn(page, seedStore);
   await logIn(page, "demo@example.com", "wrong-password");
   await expect(page.getByRole("alert").filter({ hasText: "Credentials didn't match" })).toBeVisible();
