@@ -27,7 +27,11 @@ export function SettingScreenMobile() {
       <div style={{ padding: Dimensions.paddingSize }}>
         <div
           className="settings-card"
-          style={{ borderRadius: Dimensions.radius, paddingBlock: Dimensions.paddingSize * 0.6, paddingInlineStart: Dimensions.paddingSize * 0.6 }}
+          style={{
+            borderRadius: Dimensions.radius,
+            paddingBlock: Dimensions.paddingSize * 0.6,
+            paddingInlineStart: Dimensions.paddingSize * 0.6,
+          }}
         >
           <div className="settings-label">
             <TitleHeading3Widget text="appLChangeLanguage" color="#1D1D1D" />
