@@ -40,22 +40,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  backend: async ({ server }, use) => {
-    const { state, control } = server.backend;
-    state.reset();
-    control.clear();
-    await use({
-      url: server.url,
-      state,
-      force: (rule) => control.force(rule),
-      maintenance: (count = 1, match) => control.forceMaintenance(server.url, count, match),
-      tokenFor: (email) => {
-        const user = state.findUserByEmail(email);
-        if (!user) throw new Error(`No seeded user ${email}`);
-        return state.issueToken(user.id, "bearer");
-      },
-    });
-  },
+  // Every test starts from the seeded data, whether or not it asks for the backend.
+  backend: [
+    async ({ server }, use) => {
+      const { state, control } = server.backend;
+      state.reset();
+      control.clear();
+      await use({
+        url: server.url,
+        state,
+        force: (rule) => control.force(rule),
+        maintenance: (count = 1, match) => control.forceMaintenance(server.url, count, match),
+        tokenFor: (email) => {
+          const user = state.findUserByEmail(email);
+          if (!user) throw new Error(`No seeded user ${email}`);
+          return state.issueToken(user.id, "bearer");
+        },
+      });
+    },
+    { auto: true },
+  ],
   seedStore: async ({ page }, use) => {
     await use(async (values) => {
       await page.addInitScript((entries) => {

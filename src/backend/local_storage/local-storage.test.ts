@@ -13,8 +13,16 @@ describe("LocalStorage", () => {
   });
 
   it("reads the defaults on a fresh installation", () => {
-    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.baseCurrencyCode]).toEqual(["", "", ""]);
-    expect([LocalStorage.isLoggedIn, LocalStorage.isKycVerified, LocalStorage.onboardSave]).toEqual([false, false, false]);
+    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.baseCurrencyCode]).toEqual([
+      "",
+      "",
+      "",
+    ]);
+    expect([LocalStorage.isLoggedIn, LocalStorage.isKycVerified, LocalStorage.onboardSave]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("writes only the values given, readable at once, tokens to the secure store", async () => {

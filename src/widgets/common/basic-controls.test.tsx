@@ -149,7 +149,7 @@ describe("CustomTextSpanWidget", () => {
     fireEvent.click(link);
     const shown = Snackbars.current.peek();
     expect(shown?.durationMs).toBe(4000);
-    render(<>{shown?.render(() => {})}</>);
+    render(<div>{shown?.render(() => {})}</div>);
     expect(screen.getByText("Second text tapped")).toBeTruthy();
     act(() => Snackbars.close(shown?.id ?? 0));
     const next = Snackbars.current.peek();

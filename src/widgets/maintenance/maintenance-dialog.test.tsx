@@ -41,8 +41,8 @@ afterEach(() => {
 });
 
 describe("the maintenance check", () => {
-  it("raises the flag and shows the backend's title, details and picture on a 503", () => {
-    act(() => maintenanceCheck(true, body("We'll be back", "Upgrading <b>now</b>")));
+  it("raises the flag and shows the backend's title, details and picture on a 503", async () => {
+    await act(() => maintenanceCheck(true, body("We'll be back", "Upgrading <b>now</b>")));
     expect(flag()).toBe(true);
     expect(screen.getByRole("alertdialog")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "We'll be back" })).toBeTruthy();
@@ -53,16 +53,16 @@ describe("the maintenance check", () => {
     );
   });
 
-  it("keeps one dialog: a further 503 updates it", () => {
-    act(() => maintenanceCheck(true, body("First")));
-    act(() => maintenanceCheck(true, body("Second")));
+  it("keeps one dialog: a further 503 updates it", async () => {
+    await act(() => maintenanceCheck(true, body("First")));
+    await act(() => maintenanceCheck(true, body("Second")));
     expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
     expect(screen.getByRole("heading", { name: "Second" })).toBeTruthy();
   });
 
-  it("lowers the flag on another status and leaves the dialog open", () => {
-    act(() => maintenanceCheck(true, body("Down")));
-    act(() => maintenanceCheck(false, "{}"));
+  it("lowers the flag on another status and leaves the dialog open", async () => {
+    await act(() => maintenanceCheck(true, body("Down")));
+    await act(() => maintenanceCheck(false, "{}"));
     expect(flag()).toBe(false);
     expect(screen.getByRole("alertdialog")).toBeTruthy();
   });
@@ -70,22 +70,22 @@ describe("the maintenance check", () => {
   it.each([
     "<html>Service Unavailable</html>",
     JSON.stringify({ message: { error: [] }, data: { title: "x" } }),
-  ])("raises the flag and opens no dialog for a 503 without the maintenance body (%s)", (text) => {
-    act(() => maintenanceCheck(true, text));
+  ])("raises the flag and opens no dialog for a 503 without the maintenance body (%s)", async (text) => {
+    await act(() => maintenanceCheck(true, text));
     expect(flag()).toBe(true);
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
-  it("registers the maintenance controller when none is", () => {
+  it("registers the maintenance controller when none is", async () => {
     Registry.delete(SystemMaintenanceController);
-    maintenanceCheck(false, "");
+    await maintenanceCheck(false, "");
     expect(flag()).toBe(false);
   });
 });
 
 describe("MaintenanceDialog", () => {
   it("restarts on the splash with the whole stack replaced", async () => {
-    act(() => maintenanceCheck(true, body("Down")));
+    await act(() => maintenanceCheck(true, body("Down")));
     fireEvent.click(screen.getByRole("button", { name: "Restart App" }));
     await act(() => Navigator.settled());
     expect(Navigator.stack.peek().map((entry) => entry.name)).toEqual(["/splashScreen"]);
@@ -94,21 +94,21 @@ describe("MaintenanceDialog", () => {
   });
 
   it("leaves the app on the back gesture and stays open", async () => {
-    act(() => maintenanceCheck(true, body("Down")));
+    await act(() => maintenanceCheck(true, body("Down")));
     await act(() => Navigator.systemBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("alertdialog")).toBeTruthy();
     expect(Navigator.currentRoute).toBe("/other");
   });
 
-  it("is not closed by a tap beside it", () => {
-    act(() => maintenanceCheck(true, body("Down")));
+  it("is not closed by a tap beside it", async () => {
+    await act(() => maintenanceCheck(true, body("Down")));
     fireEvent.click(document.querySelector(".kit-barrier") as Element);
     expect(screen.getByRole("alertdialog")).toBeTruthy();
   });
 
-  it("shows the error icon when the picture fails", () => {
-    act(() => maintenanceCheck(true, body("Down")));
+  it("shows the error icon when the picture fails", async () => {
+    await act(() => maintenanceCheck(true, body("Down")));
     fireEvent.error(document.querySelector("img") as Element);
     expect(screen.getByRole("img", { name: "Picture unavailable" })).toBeTruthy();
   });

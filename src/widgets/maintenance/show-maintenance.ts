@@ -1,0 +1,18 @@
+import { MaintenanceModel } from "../../backend/model/maintenance-model";
+import { logger } from "../../backend/utils/logger";
+import { MaintenanceDialog } from "./maintenance-dialog";
+
+const log = logger({ name: "Maintenance" });
+
+/** Opens the dialog for a 503 reply's body, when it is the maintenance envelope. */
+export function showMaintenance(body: string): void {
+  let model: MaintenanceModel;
+  try {
+    model = MaintenanceModel.fromJson(JSON.parse(body));
+  } catch {
+    // Not the maintenance envelope (a proxy's page, say): the flag stays raised, no dialog opens.
+    log.e("A 503 reply without the maintenance body");
+    return;
+  }
+  MaintenanceDialog.show(model);
+}
