@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { DynamicLanguage } from "../../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomLoadingAPI } from "../../../backend/utils/custom-loading-api";
 import { SignInController } from "../../../controller/auth/sign-in/sign-in-controller";
 import { SupperRoute } from "../../../extensions/supper-route";
@@ -16,7 +15,7 @@ import { CustomTextSpanWidget } from "../../../widgets/common/custom-text-span-w
 import { PrimaryButton } from "../../../widgets/common/primary-button";
 import { PrimaryInputWidget, TextInputType } from "../../../widgets/common/primary-input-widget";
 import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
-import { openSignInBottomSheet } from "./sign-in-bottom-sheet";
+import { SignInBottomSheet } from "./sign-in-bottom-sheet";
 import "./sign-in-screen.css";
 
 /** The screen of "/signIn_screen". */
@@ -57,14 +56,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
             validator
           />
           {verticalSpace(Dimensions.heightSize)}
-          <button
-            type="button"
-            className="sign-in-forgot"
-            style={{ fontSize: Dimensions.headingTextSize4 }}
-            onClick={openSignInBottomSheet}
-          >
-            {DynamicLanguage.textOf("appLForgetPass")}
-          </button>
+          <SignInBottomSheet />
           {verticalSpace(Dimensions.heightSize * 3)}
           {controller.isLoading ? (
             <CustomLoadingAPI />
