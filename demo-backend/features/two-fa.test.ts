@@ -54,7 +54,9 @@ describe("two-factor endpoints", () => {
     const now = totp(twoFaDemoSecret);
     const wrong = now === "000000" ? "000001" : "000000";
     expect((await call("/authorize/google/2fa/verify", { code: wrong })).status).toBe(422);
+    expect(user.two_factor_verified).toBe(false);
     expect((await call("/authorize/google/2fa/verify", { code: now })).status).toBe(200);
+    expect(user.two_factor_verified).toBe(true);
     user.two_factor_status = false;
     expect((await call("/authorize/google/2fa/verify", { code: now })).status).toBe(422);
   });

@@ -74,6 +74,7 @@ export const twoFaFeature: Feature = (api, { state, publicUrl }) => {
     if (!user.two_factor_status) return failure(c, "Two factor authentication is not enabled.");
     if (!code) return failure(c, "The code field is required.");
     if (!verifyTotp(user.two_factor_secret, code)) return failure(c, "The code is not valid.");
+    user.two_factor_verified = true;
     return success(c, [], ["Two factor verification successful"]);
   });
 };
