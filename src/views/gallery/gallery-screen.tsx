@@ -268,7 +268,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             title="appLHelpCenter"
             onPressed={() =>
               void Navigator.to(() => (
-                <WebViewScreen title="appLHelpCenter" url={`${location.origin}/assets/icon/README.md`} />
+                <WebViewScreen title="appLHelpCenter" url={`${location.origin}/storage/pages/contact-us.html`} />
               ))
             }
           />
