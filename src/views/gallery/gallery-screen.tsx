@@ -268,7 +268,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
             title="appLHelpCenter"
             onPressed={() =>
               void Navigator.to(() => (
-                <WebViewScreen title="appLHelpCenter" url={`${location.origin}/storage/pages/contact-us.html`} />
+                <WebViewScreen
+                  title="appLHelpCenter"
+                  url={`${location.origin}/storage/pages/contact-us.html`}
+                />
               ))
             }
           />
