@@ -20,10 +20,21 @@ const codeField = (page: Page) =>
   page.locator(".kit-entry:not([hidden])").getByRole("textbox", { name: "Code" });
 const alertBar = (page: Page) => page.getByRole("alert");
 
+// Key by key, as a person types: over a full field the digits start a new code.
 async function typeCode(page: Page, code: string) {
-  await codeField(page).fill("");
-  await codeField(page).fill(code);
+  await codeField(page).click();
+  await page.keyboard.type(code);
+  await expect(codeField(page)).toHaveValue(code);
 }
+
+async function pasteCode(page: Page, text: string, code: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await codeField(page).click();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(codeField(page)).toHaveValue(code);
+}
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 async function openSignIn(page: Page) {
   await page.goto("/");
@@ -254,7 +265,9 @@ test.describe("e-mail verification after sign-in", () => {
       await typeCode(page, "999999");
       await button(page, "appLSubmit").click();
       await expect(alertBar(page)).toContainText("Invalid otp code");
-      await typeCode(page, issued(backend.state, "email", "unverified@example.com") ?? "");
+      // The mailed code pasted over the refused one, spaces and all, takes its place.
+      const mailed = issued(backend.state, "email", "unverified@example.com") ?? "";
+      await pasteCode(page, `${mailed.slice(0, 3)} ${mailed.slice(3)}`, mailed);
       await button(page, "appLSubmit").click();
       if (kyc) {
         await expect(page.getByText(t("appLYourAccountHas"))).toBeVisible();
@@ -288,6 +301,10 @@ test("sign-in with the two-factor check replaces the whole stack with the home f
   await expect(alertBar(page)).toContainText("The code is not valid.");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
 
+  await codeField(page).click();
+  await page.keyboard.press("Backspace");
+  await page.keyboard.press("Backspace");
+  await expect(codeField(page)).toHaveValue("");
   await typeCode(page, totp(user.two_factor_secret));
   await button(page, "appLSubmit").click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");

@@ -144,4 +144,45 @@ describe("the code field", () => {
     expect(field.getAttribute("inputmode")).toBe("numeric");
     expect(field.getAttribute("maxlength")).toBe("6");
   });
+
+  // A full field holds a finished code: what is typed or pasted next is a new code.
+  it.each([
+    { before: "123456", event: "type", text: "7", after: "7" },
+    { before: "123456", event: "paste", text: "654321", after: "654321" },
+    { before: "123456", event: "paste", text: "98 76 54", after: "987654" },
+    { before: "123456", event: "paste", text: "12", after: "12" },
+    { before: "123456", event: "paste", text: "abc", after: "123456" },
+    { before: "12", event: "paste", text: "6543210", after: "654321" },
+    { before: "12", event: "paste", text: "34", after: "1234" },
+  ])("$event $text over $before gives $after", ({ before, event, text, after }) => {
+    const controller = show(new OtpVerificationController());
+    const field = screen.getByRole("textbox", { name: "Code" }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: before } });
+    field.setSelectionRange(before.length, before.length);
+    if (event === "type") {
+      const typed = new InputEvent("beforeinput", {
+        inputType: "insertText",
+        data: text,
+        bubbles: true,
+        cancelable: true,
+      });
+      act(() => {
+        field.dispatchEvent(typed);
+      });
+      expect(typed.defaultPrevented).toBe(true);
+    } else {
+      fireEvent.paste(field, { clipboardData: { getData: () => text } });
+    }
+    expect(controller.codeController.text).toBe(after);
+    expect(field.value).toBe(after);
+  });
+
+  it("leaves typing into a field that is not full to the field", () => {
+    show(new OtpVerificationController());
+    const field = screen.getByRole("textbox", { name: "Code" });
+    fireEvent.change(field, { target: { value: "12345" } });
+    const typed = new InputEvent("beforeinput", { inputType: "insertText", data: "6", cancelable: true });
+    field.dispatchEvent(typed);
+    expect(typed.defaultPrevented).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { DynamicLanguage } from "../../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomLoadingAPI } from "../../../backend/utils/custom-loading-api";
 import {
@@ -17,9 +17,9 @@ import { BackButtonWidget } from "../../../widgets/common/back-button-widget";
 import { CustomImageWidget } from "../../../widgets/common/custom-image-widget";
 import { PrimaryButton } from "../../../widgets/common/primary-button";
 import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
+import { CodeInsert, codeAfterInsert, codeLength } from "./code-over-full-field";
 import "./otp-verification-layout.css";
 
-const codeLength = 6;
 const shortestCode = 3;
 
 export type OtpVerificationLayoutProps = {
@@ -65,12 +65,45 @@ export const OtpInputWidget = observer(function OtpInputWidget({
   controller: TextEditingController;
 }) {
   const [touched, setTouched] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const replace = (event: Event, inserted: string, kind: CodeInsert) => {
+      const next = codeAfterInsert(
+        controller.text,
+        inserted,
+        kind,
+        input.selectionStart ?? controller.text.length,
+        input.selectionEnd ?? controller.text.length,
+      );
+      if (next === undefined) return;
+      event.preventDefault();
+      // The field's own paste handling would splice the text in again.
+      event.stopPropagation();
+      setTouched(true);
+      controller.text = next;
+    };
+    const onPaste = (event: ClipboardEvent) =>
+      replace(event, event.clipboardData?.getData("text/plain") ?? "", CodeInsert.pasted);
+    const onBeforeInput = (event: InputEvent) => {
+      if (event.isComposing || event.data === null || !event.inputType.startsWith("insert")) return;
+      replace(event, event.data, event.inputType === "insertText" ? CodeInsert.typed : CodeInsert.pasted);
+    };
+    input.addEventListener("paste", onPaste);
+    input.addEventListener("beforeinput", onBeforeInput);
+    return () => {
+      input.removeEventListener("paste", onPaste);
+      input.removeEventListener("beforeinput", onBeforeInput);
+    };
+  }, [controller]);
   const digitStyle =
     new Themes().theme === "dark" ? CustomStyle.darkHeading2TextStyle : CustomStyle.lightHeading2TextStyle;
   const showError = touched && controller.text.length < shortestCode;
   return (
     <div>
       <OTPInput
+        ref={inputRef}
         maxLength={codeLength}
         value={controller.text}
         onChange={(value) => {
