@@ -27,7 +27,12 @@ export type User = {
   level: string | null;
 };
 
-export type Session = { userId: number; kind: "bearer" | "temporary" };
+export type Session = {
+  userId: number;
+  kind: "bearer" | "temporary";
+  /** A sign-in that still owes its authenticator code: the token opens only the code check and sign-out. */
+  pendingTwoFactor?: boolean;
+};
 
 /** The authenticator secret of twofa@example.com, so tests can compute its codes with `totp`. */
 export const twoFaDemoSecret = "KRSXG5CTMVRXEZLUIZUXQZLEGAYDAMBQ";
@@ -98,10 +103,16 @@ export class DemoState {
     );
   }
 
-  issueToken(userId: number, kind: Session["kind"]): string {
+  issueToken(userId: number, kind: Session["kind"], options: { pendingTwoFactor?: boolean } = {}): string {
     const token = `${userId}|${randomBytes(24).toString("base64url")}`;
-    this.sessions.set(token, { userId, kind });
+    this.sessions.set(token, { userId, kind, pendingTwoFactor: options.pendingTwoFactor });
     return token;
+  }
+
+  /** The user's authenticator code was accepted: every sign-in of the user waiting for it goes through. */
+  passTwoFactor(userId: number): void {
+    for (const session of this.sessions.values())
+      if (session.userId === userId) session.pendingTwoFactor = false;
   }
 
   revoke(token: string): void {

@@ -43,7 +43,7 @@ export const authFeature: Feature = (api, { state }) => {
     return success(
       c,
       {
-        token: state.issueToken(user.id, "bearer"),
+        token: state.issueToken(user.id, "bearer", { pendingTwoFactor: user.two_factor_status }),
         user_info: loginUserInfo(user),
         authorization: { status: pending, token: state.issueToken(user.id, "temporary") },
       },
@@ -51,7 +51,7 @@ export const authFeature: Feature = (api, { state }) => {
     );
   });
 
-  api.post("/user/logout", requireToken(state), (c) => {
+  api.post("/user/logout", requireToken(state, ["bearer"], { allowPendingTwoFactor: true }), (c) => {
     state.revoke(c.get("token"));
     return success(c, [], ["Logout successful"]);
   });

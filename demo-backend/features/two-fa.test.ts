@@ -61,3 +61,26 @@ describe("two-factor endpoints", () => {
     expect((await call("/authorize/google/2fa/verify", { code: now })).status).toBe(422);
   });
 });
+
+describe("a sign-in waiting for its authenticator code", () => {
+  it("opens only the code check and sign-out until the code is accepted", async () => {
+    const { app } = createBackend();
+    const post = (path: string, body: unknown, token = "") =>
+      app.request(`http://127.0.0.1/api/v1${path}?lang=en`, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const login = await post("/login", { credentials: "twofa@example.com", password: "demo1234" });
+    const { token } = ((await login.json()) as { data: { token: string } }).data;
+    const profile = () =>
+      app.request("http://127.0.0.1/api/v1/user/profile/info?lang=en", {
+        headers: { authorization: `Bearer ${token}` },
+      });
+    expect((await profile()).status).toBe(403);
+    expect((await post("/authorize/google/2fa/verify", { code: totp(twoFaDemoSecret) }, token)).status).toBe(
+      200,
+    );
+    expect((await profile()).status).toBe(200);
+  });
+});

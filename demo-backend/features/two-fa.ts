@@ -68,13 +68,18 @@ export const twoFaFeature: Feature = (api, { state, publicUrl }) => {
   });
 
   // The check at sign-in: the token the login handed out, and a current code of the user's secret.
-  api.post("/authorize/google/2fa/verify", requireToken(state, ["bearer", "temporary"]), async (c) => {
-    const user = c.get("user");
-    const code = text((await jsonBody(c)).code);
-    if (!user.two_factor_status) return failure(c, "Two factor authentication is not enabled.");
-    if (!code) return failure(c, "The code field is required.");
-    if (!verifyTotp(user.two_factor_secret, code)) return failure(c, "The code is not valid.");
-    user.two_factor_verified = true;
-    return success(c, [], ["Two factor verification successful"]);
-  });
+  api.post(
+    "/authorize/google/2fa/verify",
+    requireToken(state, ["bearer", "temporary"], { allowPendingTwoFactor: true }),
+    async (c) => {
+      const user = c.get("user");
+      const code = text((await jsonBody(c)).code);
+      if (!user.two_factor_status) return failure(c, "Two factor authentication is not enabled.");
+      if (!code) return failure(c, "The code field is required.");
+      if (!verifyTotp(user.two_factor_secret, code)) return failure(c, "The code is not valid.");
+      user.two_factor_verified = true;
+      state.passTwoFactor(user.id);
+      return success(c, [], ["Two factor verification successful"]);
+    },
+  );
 };
