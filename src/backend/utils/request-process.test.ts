@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { serve } from "@hono/node-server";
+
 import { Hono } from "hono";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Obs } from "../../kit/obs";
 import { memoryStore } from "../../platform/key-value-store";
+import { serveFixture } from "../../test/fixture-server";
 import { LocalStorage } from "../local_storage/local-storage";
 import { CommonSuccessModel } from "../model/common/common-success-model";
 import { ApiEndpoint } from "../services/api-endpoint";
@@ -40,17 +41,7 @@ app.all("/api/v1/*", async (c) => {
   return reply(c as never);
 });
 
-let server: ReturnType<typeof serve>;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, (info) => {
-      AppConfig.baseUrl = `http://127.0.0.1:${info.port}`;
-      resolve();
-    });
-  });
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+serveFixture(app);
 
 beforeEach(async () => {
   await LocalStorage.open(memoryStore({ token: "tok-123" }));

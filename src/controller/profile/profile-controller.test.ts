@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { serve } from "@hono/node-server";
+
 import { Hono } from "hono";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { AppConfig } from "../../backend/utils/app-config";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
 import { Routes } from "../../routes/routes";
+import { serveFixture } from "../../test/fixture-server";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { ProfileController } from "./profile-controller";
 
@@ -73,17 +73,7 @@ app.all("/api/v1/*", async (c) => {
   return c.json(ok([]));
 });
 
-let server: ReturnType<typeof serve>;
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, (info) => {
-        AppConfig.baseUrl = `http://127.0.0.1:${info.port}`;
-        resolve();
-      });
-    }),
-);
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+serveFixture(app);
 
 beforeEach(async () => {
   Navigator.reset();

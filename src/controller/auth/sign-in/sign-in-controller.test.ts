@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { serve } from "@hono/node-server";
+
 import { Hono } from "hono";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { AppConfig } from "../../../backend/utils/app-config";
 import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
 import { memoryStore } from "../../../platform/key-value-store";
 import { Routes } from "../../../routes/routes";
+import { serveFixture } from "../../../test/fixture-server";
 import { SignInController } from "./sign-in-controller";
 
 type Answer = { status: number; body: unknown };
@@ -22,17 +23,7 @@ app.post("/api/v1/*", async (c) => {
   return c.json(answer.body as object, answer.status as 200);
 });
 
-let server: ReturnType<typeof serve>;
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, (info) => {
-        AppConfig.baseUrl = `http://127.0.0.1:${info.port}`;
-        resolve();
-      });
-    }),
-);
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = serveFixture(app);
 
 let disk: ReturnType<typeof memoryStore>;
 beforeEach(async () => {
@@ -205,7 +196,7 @@ describe("SignInController.logOutProcess", () => {
     try {
       await new SignInController().logOutProcess();
     } finally {
-      AppConfig.baseUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+      AppConfig.baseUrl = server.url;
     }
     await Navigator.settled();
     expect(routes()).toEqual([Routes.signInScreen]);
