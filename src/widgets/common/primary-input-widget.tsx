@@ -223,7 +223,9 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         </div>
         {error ? (
           <div id={errorId} className="primary-input-error">
-            {error}
+            {/* The fixed message is English: in a right-to-left field it keeps its own direction,
+                so a cut one loses its end, not its start. */}
+            <span dir="auto">{error}</span>
           </div>
         ) : null}
       </div>
