@@ -197,6 +197,21 @@ describe("ProfileController", () => {
     expect(seen[0].files).toEqual(["image:me.jpg:jpeg-bytes"]);
   });
 
+  it("releases the local address of a picture that a new pick replaces, and the last one on close", async () => {
+    const controller = await loaded();
+    const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    picker.pickImage
+      .mockResolvedValueOnce({ name: "a.jpg", path: "blob:a", blob: new Blob(["a"]) })
+      .mockResolvedValueOnce({ name: "b.jpg", path: "blob:b", blob: new Blob(["b"]) });
+    await controller.pickImage("gallery");
+    expect(revoke).not.toHaveBeenCalled();
+    await controller.pickImage("gallery");
+    expect(revoke.mock.calls).toEqual([["blob:a"]]);
+    expect(controller.pickedImagePath.peek()).toBe("blob:b");
+    Registry.delete(ProfileController);
+    expect(revoke.mock.calls).toEqual([["blob:a"], ["blob:b"]]);
+  });
+
   it("a cancelled pick changes nothing; a failing picker shows its error", async () => {
     const controller = await loaded();
     const error = vi.spyOn(CustomSnackBar, "error");

@@ -140,6 +140,9 @@ export class ProfileController {
   }
 
   setImagePath(picture: PickedFile): void {
+    // The picture it replaces is shown nowhere any more; its bytes would stay for the session.
+    const previous = this.pickedImagePath.peek();
+    if (previous !== picture.path) releaseLocalAddress(previous);
     this.pickedImage = picture;
     this.pickedImagePath.value = picture.path;
     this.isImagePicked.value = true;
@@ -147,7 +150,10 @@ export class ProfileController {
 
   onClose(): void {
     // The text controllers hold no native resources; only the picked picture's address is released.
-    const path = this.pickedImagePath.peek();
-    if (path.startsWith("blob:")) URL.revokeObjectURL(path);
+    releaseLocalAddress(this.pickedImagePath.peek());
   }
+}
+
+function releaseLocalAddress(path: string): void {
+  if (path.startsWith("blob:")) URL.revokeObjectURL(path);
 }
