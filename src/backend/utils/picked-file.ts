@@ -4,3 +4,8 @@ export type PickedFile = {
   path: string;
   blob: Blob;
 };
+
+/** Frees the bytes behind a local address made for a picked file; other addresses are left alone. */
+export function releasePickedPath(path: string): void {
+  if (path.startsWith("blob:")) URL.revokeObjectURL(path);
+}

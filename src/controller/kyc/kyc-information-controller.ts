@@ -2,7 +2,7 @@ import { CommonSuccessModel } from "../../backend/model/common/common-success-mo
 import { KycInfoModel } from "../../backend/model/kyc/kyc-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import type { PickedFile } from "../../backend/utils/picked-file";
+import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { Obs } from "../../kit/obs";
@@ -45,9 +45,19 @@ export class KycInformationController {
     void this.kycInfoProcess();
   }
 
+  onClose(): void {
+    this.releaseImages(this.imagePaths);
+  }
+
+  // The bytes behind a picked document's local address stay until released.
+  private releaseImages(files: PickedFile[]): void {
+    for (const file of files) releasePickedPath(file.path);
+  }
+
   private clearForm(): void {
     this.inputControls.value = [];
     this.documentTiles.value = [];
+    this.releaseImages(this.imagePaths);
     this.imagePaths = [];
     this.imageFieldNames = [];
     this.inputFieldControllers = [];
@@ -86,8 +96,11 @@ export class KycInformationController {
   /** Records a picked document; a second pick for the same field replaces the first. */
   updateImageData(fieldName: string, file: PickedFile): void {
     const index = this.imageFieldNames.indexOf(fieldName);
-    if (index >= 0) this.imagePaths[index] = file;
-    else {
+    if (index >= 0) {
+      const replaced = this.imagePaths[index];
+      if (replaced && replaced.path !== file.path) this.releaseImages([replaced]);
+      this.imagePaths[index] = file;
+    } else {
       this.imageFieldNames.push(fieldName);
       this.imagePaths.push(file);
     }

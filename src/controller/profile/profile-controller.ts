@@ -3,7 +3,7 @@ import { ProfileInfoModel } from "../../backend/model/profile/profile-info-model
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../backend/utils/http-method";
-import type { PickedFile } from "../../backend/utils/picked-file";
+import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Obs } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -142,7 +142,7 @@ export class ProfileController {
   setImagePath(picture: PickedFile): void {
     // The picture it replaces is shown nowhere any more; its bytes would stay for the session.
     const previous = this.pickedImagePath.peek();
-    if (previous !== picture.path) releaseLocalAddress(previous);
+    if (previous !== picture.path) releasePickedPath(previous);
     this.pickedImage = picture;
     this.pickedImagePath.value = picture.path;
     this.isImagePicked.value = true;
@@ -150,10 +150,6 @@ export class ProfileController {
 
   onClose(): void {
     // The text controllers hold no native resources; only the picked picture's address is released.
-    releaseLocalAddress(this.pickedImagePath.peek());
+    releasePickedPath(this.pickedImagePath.peek());
   }
-}
-
-function releaseLocalAddress(path: string): void {
-  if (path.startsWith("blob:")) URL.revokeObjectURL(path);
 }

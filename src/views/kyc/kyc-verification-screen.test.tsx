@@ -181,6 +181,22 @@ describe("KycVerificationScreen", () => {
     expect(pickImage).toHaveBeenLastCalledWith("gallery", { quality: 50 });
   });
 
+  it("releases a picked document's local address when a new pick replaces it and when the screen goes", async () => {
+    fakeApi({ [fieldsPath]: fieldsReply([front, back]) });
+    const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    await open();
+    await pickFor("Front", picture("front-1.jpg"));
+    await pickFor("Back Side", picture("back.jpg"));
+    await pickFor("Front", picture("front-2.jpg"));
+    expect(revoke.mock.calls).toEqual([["blob:front-1.jpg"]]);
+    await act(() => Navigator.offAllNamed(Routes.homeScreen));
+    expect(revoke.mock.calls.flat().sort()).toEqual([
+      "blob:back.jpg",
+      "blob:front-1.jpg",
+      "blob:front-2.jpg",
+    ]);
+  });
+
   it("stays on the form with everything kept after a refused submission", async () => {
     fakeApi({
       [fieldsPath]: fieldsReply([kind, fullName, front]),
