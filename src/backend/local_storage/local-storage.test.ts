@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryStore } from "../../platform/key-value-store";
 import { LocalStorage } from "./local-storage";
 
@@ -48,5 +48,25 @@ describe("LocalStorage", () => {
     expect(LocalStorage.token).toBe("");
     expect(LocalStorage.read("selectedLanguage")).toBeUndefined();
     expect(disk.data.size + secure.data.size).toBe(0);
+  });
+
+  it("goes on from memory when the device refuses to read or write", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = memoryStore();
+    const refuse = () => Promise.reject(new DOMException("quota", "QuotaExceededError"));
+    Object.assign(broken, { load: refuse, set: refuse, clear: refuse });
+    await expect(LocalStorage.open(broken)).resolves.toBeUndefined();
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    await expect(LocalStorage.save({ token: "t", isLoggedIn: true })).resolves.toBeUndefined();
+    expect([LocalStorage.token, LocalStorage.isLoggedIn]).toEqual(["t", true]);
+    await expect(LocalStorage.clear()).resolves.toBeUndefined();
+    expect(LocalStorage.token).toBe("");
+    // Later writes still reach a store that takes them again.
+    broken.set = async (key, value) => {
+      broken.data.set(key, value);
+    };
+    await LocalStorage.write("selectedLanguage", "ar");
+    expect(Object.fromEntries(broken.data)).toEqual({ selectedLanguage: "ar" });
+    expect(error).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,7 @@
 import { type KeyValueStore, preferencesStore, type StoredValue } from "../../platform/key-value-store";
+import { describeError, logger } from "../utils/logger";
+
+const log = logger({ name: "LocalStorage" });
 
 export const StorageKeys = {
   token: "token",
@@ -50,9 +53,15 @@ export class LocalStorage {
   ): Promise<void> {
     LocalStorage.store = store;
     LocalStorage.secureStore = secureStore;
-    const plain = await store.load();
-    const secret = secureStore === store ? {} : await secureStore.load();
-    LocalStorage.memory = new Map(Object.entries({ ...plain, ...secret }));
+    try {
+      const plain = await store.load();
+      const secret = secureStore === store ? {} : await secureStore.load();
+      LocalStorage.memory = new Map(Object.entries({ ...plain, ...secret }));
+    } catch (error) {
+      // An unreadable store must not keep the app from starting: it starts as a fresh installation.
+      log.e(`The device store could not be read: ${describeError(error)}`);
+      LocalStorage.memory = new Map();
+    }
   }
 
   static read(key: string): StoredValue | undefined {
@@ -125,9 +134,13 @@ export class LocalStorage {
     return secretKeys.has(key) ? LocalStorage.secureStore : LocalStorage.store;
   }
 
+  // A refused disk write (a full or blocked store) keeps the memory copy for this run: callers go on
+  // as if it had been written, so a sign-in or sign-out never stops half-way on it.
   private static schedule(write: () => Promise<void>): Promise<void> {
-    const next = LocalStorage.disk.then(write);
-    LocalStorage.disk = next.catch(() => undefined);
+    const next = LocalStorage.disk.then(write).catch((error: unknown) => {
+      log.e(`A write to the device store failed: ${describeError(error)}`);
+    });
+    LocalStorage.disk = next;
     return next;
   }
 }
