@@ -136,3 +136,23 @@ describe("OnboardMobileScreen", () => {
     expect(screen.queryByRole("button", { name: "Register" })).toBeNull();
   });
 });
+
+describe("the onboarding pages", () => {
+  it("follow a change of the pictures' base address", () => {
+    const sources = () =>
+      [...document.querySelectorAll<HTMLImageElement>("img.onboard-page-image")].map((image) => image.src);
+    act(() => {
+      BasicServices.basePath.value = "http://pics";
+      BasicServices.pathLocation.value = "/onboard";
+    });
+    expect(sources()).toEqual([
+      "http://pics/onboard/0.svg",
+      "http://pics/onboard/1.svg",
+      "http://pics/onboard/2.svg",
+    ]);
+    act(() => {
+      BasicServices.basePath.value = "http://other";
+    });
+    expect(sources()[0]).toBe("http://other/onboard/0.svg");
+  });
+});

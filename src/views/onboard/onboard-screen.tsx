@@ -81,7 +81,7 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
 type CarouselProps = { pages: OnboardPage[]; controller: OnboardController };
 
 /** The swipeable pages, in the text direction, starting at the first. */
-function OnboardCarousel({ pages, controller }: CarouselProps) {
+const OnboardCarousel = observer(function OnboardCarousel({ pages, controller }: CarouselProps) {
   const direction = DynamicLanguage.languageDirection;
   const [viewport, embla] = useEmblaCarousel({ direction, loop: false, startIndex: 0 });
   useEffect(() => {
@@ -129,7 +129,7 @@ function OnboardCarousel({ pages, controller }: CarouselProps) {
       </div>
     </div>
   );
-}
+});
 
 /** One mark per page: a wide rounded bar for the page shown, faded dots for the others. */
 export function OnboardIndicator({ count, current }: { count: number; current: number }) {
