@@ -179,7 +179,10 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
             color: labelColor,
           }}
         >
-          {label}
+          {/* A name in another script keeps its own direction, so a cut one loses its end, not its start. */}
+          <span dir="auto" className="dropdown-label-text">
+            {label}
+          </span>
         </span>
         <Arrow up={isOpen} />
       </button>
