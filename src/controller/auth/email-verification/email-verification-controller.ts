@@ -22,7 +22,7 @@ export class EmailVerificationController extends CodeEntryController {
       CommonSuccessModel.fromJson,
       this.isLoading,
       (model) => {
-        if (!model) return;
+        if (!model || !this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });
         if (LocalStorage.isKycVerified) this.openCongratulation("appLYourAccountHas", Routes.signInScreen);
         else void Navigator.toNamed(Routes.kycVerificationScreen);

@@ -11,6 +11,7 @@ export abstract class CodeEntryController {
   readonly canResend = new Obs(false);
   readonly isLoading = new Obs(false);
   private timer: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
 
   onInit(): void {
     this.timerInit();
@@ -18,8 +19,14 @@ export abstract class CodeEntryController {
 
   // Without this the timer would outlive the screen and keep ticking for every past visit.
   onClose(): void {
+    this.closed = true;
     clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /** False once the screen's route has left: a late reply then neither stores nor navigates. */
+  protected get isOpen(): boolean {
+    return !this.closed;
   }
 
   /** Starts the countdown; a controller keeps one timer for its whole life. */

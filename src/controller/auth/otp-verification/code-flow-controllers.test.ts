@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { ResetPasswordModel } from "../../../backend/model/auth/reset-password-model";
+import { AppConfig } from "../../../backend/utils/app-config";
 import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
 import { Snackbars } from "../../../kit/snackbar";
@@ -109,6 +110,32 @@ describe("an accepted code", () => {
   ])("a refused %s code stores nothing and stays", async (_name, submit) => {
     fakeFetch(() => ({ status: 422, json: { message: { error: ["Invalid"] }, data: [], type: "error" } }));
     await submit();
+    await Navigator.settled();
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(routeNames()).toEqual([Routes.signInScreen]);
+  });
+});
+
+describe("a code accepted after its screen has gone", () => {
+  it.each([
+    ["password", () => new OtpVerificationController()],
+    ["e-mail", () => new EmailVerificationController(() => {})],
+    ["two-factor", () => new TwoFaSecurityVerificationController()],
+  ])("on the %s screen stores nothing and opens nothing", async (_name, create) => {
+    let answer: ((reply: Response) => void) | undefined;
+    AppConfig.baseUrl = "http://127.0.0.1:9";
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    const controller = create();
+    controller.onInit();
+    const submitted = controller.submitAction();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    // The user goes back while the code is checked: the route's registrations are closed.
+    controller.onClose();
+    answer?.(Response.json(successReply({ token: "t" }).json));
+    await submitted;
     await Navigator.settled();
     expect(LocalStorage.isLoggedIn).toBe(false);
     expect(routeNames()).toEqual([Routes.signInScreen]);

@@ -20,7 +20,7 @@ export class OtpVerificationController extends CodeEntryController {
       this.isLoading,
       (model) => {
         // The reply's token is not kept: the reset goes on with the token of the search.
-        if (model) void Navigator.toNamed(Routes.resetPasswordScreen);
+        if (model && this.isOpen) void Navigator.toNamed(Routes.resetPasswordScreen);
       },
       {
         method: HttpMethod.POST,

@@ -15,7 +15,7 @@ export class TwoFaSecurityVerificationController extends CodeEntryController {
       CommonSuccessModel.fromJson,
       this.isLoading,
       (model) => {
-        if (!model) return;
+        if (!model || !this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });
         // The whole stack goes: the signed-out screen, with its typed password, must not stay below.
         void Navigator.offAllNamed(Routes.homeScreen);
