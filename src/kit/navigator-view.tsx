@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { createContext, Suspense, useContext, useEffect, useState } from "react";
+import { Component, createContext, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { type BackHandler, type Entry, Navigator, type OverlayItem } from "./navigator";
 import { type ControllerClass, Registry } from "./registry";
 import { Snackbars, type SnackItem } from "./snackbar";
@@ -63,15 +63,33 @@ function OverlayFrame({ item }: { item: OverlayItem }) {
   );
 }
 
+/**
+ * A screen that fails to draw (its code could not be downloaded, say) blanks its own entry only:
+ * without this React would unmount every screen, leaving an empty page that back cannot mend.
+ */
+class EntryBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
   const { content } = entry;
   const Screen = content.kind === "route" ? content.screen : null;
   return (
     <div className="kit-entry" hidden={covered} aria-hidden={covered} data-route={entry.name ?? ""}>
       <EntryContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
-        </Suspense>
+        <EntryBoundary>
+          <Suspense fallback={null}>
+            {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
+          </Suspense>
+        </EntryBoundary>
         <OverlayLayer entry={entry} />
       </EntryContext.Provider>
     </div>

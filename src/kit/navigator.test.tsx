@@ -24,6 +24,10 @@ function OtpScreen() {
   return <p>code screen</p>;
 }
 
+function Broken(): never {
+  throw new Error("chunk failed");
+}
+
 function GoesHomeOnBack() {
   useWillPop(onWillPopGoHome);
   return <input aria-label="typed" />;
@@ -138,6 +142,18 @@ describe("navigation", () => {
     expect(routes()).toEqual([Routes.signInScreen, Routes.onboardScreen]);
     await act(() => Navigator.systemBack());
     expect(routes()).toEqual([Routes.signInScreen]);
+  });
+
+  it("blanks only a screen that fails to draw; the screen below stays and back still works", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    Navigator.configure([...table, { name: Routes.dashboardScreen, screen: Broken }]);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.changePassword));
+    await act(() => Navigator.toNamed(Routes.dashboardScreen));
+    expect(screen.getByLabelText("typed", { selector: "input" })).toBeTruthy();
+    await act(() => Navigator.back());
+    expect(routes()).toEqual([Routes.changePassword]);
+    expect(screen.getByLabelText("typed", { selector: "input" })).toBeTruthy();
   });
 
   it("closes every overlay when the stack is replaced", async () => {
