@@ -106,4 +106,13 @@ describe("ChangeLanguageWidget", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
     expect(DynamicLanguage.selectedLanguage.peek()).toBe("en");
   });
+
+  it("closes when another screen covers its host", async () => {
+    fireEvent.click(screen.getByRole("combobox"));
+    expect(screen.getByRole("listbox")).toBeTruthy();
+    await act(() => Navigator.toNamed("/other"));
+    expect(screen.queryByRole("listbox")).toBeNull();
+    await act(() => Navigator.back());
+    expect(screen.queryByRole("listbox")).toBeNull();
+  });
 });

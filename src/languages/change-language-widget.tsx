@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { DynamicLanguage } from "../../packages/dynamic-language/src/main/dynamic-language";
 import { Navigator } from "../kit/navigator";
+import { useEntry } from "../kit/navigator-view";
 import { Dimensions } from "../utils/dimensions";
 import { ScreenUtil } from "../utils/screen-util";
 import { TitleHeading3Widget } from "../widgets/common/title-heading-widgets";
@@ -47,6 +48,13 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
   // The list arrives with a change of the loading flag, which the name labels read: this rebuilds then.
   const languages = DynamicLanguage.languages;
   const shown = languages.find((language) => language.code === selected);
+  // The list floats above the screens: it closes when another screen covers its host.
+  const entry = useEntry();
+  const onTop = entry === null || Navigator.current === entry;
+
+  useEffect(() => {
+    if (!onTop) setOpenAt(null);
+  }, [onTop]);
 
   useEffect(() => {
     if (!openAt) return;
@@ -107,7 +115,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
         <span>{shown ? <TitleHeading3Widget text={shown.name} color={itemTextColor} /> : null}</span>
         <Arrow color={iconColor} />
       </button>
-      {openAt && languages.length > 0
+      {openAt && onTop && languages.length > 0
         ? createPortal(
             <div
               ref={list}
