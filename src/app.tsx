@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { DynamicLanguage } from "../packages/dynamic-language/src/main/dynamic-language";
 import { NavigatorView, SnackbarHost } from "./kit/navigator-view";
+import { Dimensions } from "./utils/dimensions";
 import { ScreenUtil } from "./utils/screen-util";
 import { Themes } from "./utils/themes";
 
@@ -25,7 +26,10 @@ function PhoneFrame({ children }: { children: ReactNode }) {
     <div
       ref={frame}
       className={`app-frame app-${theme}`}
-      style={theme === "dark" ? Themes.dark : Themes.light}
+      style={{
+        ...(theme === "dark" ? Themes.dark : Themes.light),
+        ...(measured ? Dimensions.cssVariables() : {}),
+      }}
     >
       {measured ? children : null}
     </div>

@@ -1,5 +1,5 @@
 import { Navigator } from "../kit/navigator";
-import type { RouteName } from "../routes/routes";
+import type { RouteName } from "../routes/route-names";
 
 /** Navigation by route name. */
 export const SupperRoute = {

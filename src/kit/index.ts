@@ -1,6 +1,6 @@
 export { type Binding, type Entry, Navigator, type OverlayHandle, type RouteDef } from "./navigator";
 export { NavigatorView, SnackbarHost, useEntry, useFind, usePut, useWillPop } from "./navigator-view";
-export { type Box, Obs } from "./obs";
+export { type Box, flag, Obs } from "./obs";
 export { type Controller, type ControllerClass, Registry } from "./registry";
 export { Snackbars, type SnackHandle } from "./snackbar";
 export { TextEditingController } from "./text-controller";

@@ -1,4 +1,4 @@
-import { createAtom } from "mobx";
+import { createAtom, runInAction } from "mobx";
 
 type Listener<T> = (value: T) => void;
 
@@ -45,3 +45,20 @@ export class Obs<T> {
 
 /** A writable flag or value the request layer and controls can hold without knowing its owner. */
 export type Box<T> = { value: T };
+
+/**
+ * A box over an observable field of a MobX class, so the request layer can raise and lower a
+ * controller's own loading flag: `flag(this, "isLoading")`.
+ */
+export function flag<T extends object, K extends keyof T>(owner: T, key: K): Box<T[K]> {
+  return {
+    get value() {
+      return owner[key];
+    },
+    set value(next: T[K]) {
+      runInAction(() => {
+        owner[key] = next;
+      });
+    },
+  };
+}

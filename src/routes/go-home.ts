@@ -1,5 +1,5 @@
 import { Navigator } from "../kit/navigator";
-import { Routes } from "./routes";
+import { Routes } from "./route-names";
 
 /**
  * Back-request handler of the wallet, log and security screens: opens the home frame over the

@@ -30,4 +30,12 @@ describe("Dimensions", () => {
     ScreenUtil.init(375, 1624);
     expect(Dimensions.buttonHeight).toBe(56);
   });
+  it("publishes every size as a px custom property with a kebab-case name", () => {
+    ScreenUtil.init(750, 812);
+    const variables = Dimensions.cssVariables();
+    expect(variables["--padding-size"]).toBe(`${Dimensions.paddingSize}px`);
+    expect(variables["--heading-text-size-1"]).toBe("48px");
+    expect(variables["--width-size"]).toBe("20px");
+    expect(Object.keys(variables)).not.toContain("--reset-for-tests");
+  });
 });

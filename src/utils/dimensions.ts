@@ -73,6 +73,22 @@ export class Dimensions {
     return scaled("headingTextSize6", 10, "sp");
   }
 
+  /**
+   * The scaled sizes as CSS custom properties in px, published once by the phone frame so that
+   * screens' CSS can use them: `paddingSize` becomes `--padding-size`, `headingTextSize1` `--heading-text-size-1`.
+   */
+  static cssVariables(): Record<`--${string}`, string> {
+    const names = Object.getOwnPropertyNames(Dimensions).filter(
+      (name) => typeof Object.getOwnPropertyDescriptor(Dimensions, name)?.get === "function",
+    );
+    const variables: Record<`--${string}`, string> = {};
+    for (const name of names) {
+      const css = name.replace(/[A-Z0-9]/g, (c) => `-${c.toLowerCase()}`);
+      variables[`--${css}`] = `${(Dimensions as unknown as Record<string, number>)[name]}px`;
+    }
+    return variables;
+  }
+
   /** Forgets the kept sizes. For tests that change the frame. */
   static resetForTests(): void {
     kept.clear();

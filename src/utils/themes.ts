@@ -1,9 +1,21 @@
 import { LocalStorage, StorageKeys } from "../backend/local_storage/local-storage";
+import { CustomColor } from "./custom-color";
 
 export type ThemeMode = "light" | "dark";
 
 /** Colours of a theme, handed to the screens as CSS custom properties. */
 export type ThemeData = Record<`--${string}`, string>;
+
+/** The fixed palette, the same in both themes: `--color-primary`, `--color-error`, ... */
+const palette: ThemeData = {
+  "--color-primary": CustomColor.primaryLightColor,
+  "--color-error": CustomColor.errorColor,
+  "--color-success": CustomColor.successColor,
+  "--color-text": CustomColor.primaryLightTextColor,
+  "--color-muted": CustomColor.mutedTextColor,
+  "--color-white": CustomColor.whiteColor,
+  "--color-black": CustomColor.blackColor,
+};
 
 export class Themes {
   private static lightTheme?: ThemeData;
@@ -29,6 +41,7 @@ export class Themes {
       "--on-surface": "#000000",
       "--scaffold-background": "#FFFFFF",
       "--text": "#000000",
+      ...palette,
     };
     return Themes.lightTheme;
   }
@@ -43,6 +56,7 @@ export class Themes {
       "--on-surface": "#FFFFFF",
       "--scaffold-background": "#0D102F",
       "--text": "#FFFFFF",
+      ...palette,
     };
     return Themes.darkTheme;
   }

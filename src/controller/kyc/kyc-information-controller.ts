@@ -7,7 +7,7 @@ import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { Obs } from "../../kit/obs";
 import type { TextEditingController } from "../../kit/text-controller";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import {
   getDynamicInputField,
   type KycControl,

@@ -7,7 +7,7 @@ import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { serveFixture } from "../../test/fixture-server";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { ProfileController } from "./profile-controller";

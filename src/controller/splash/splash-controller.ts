@@ -1,7 +1,7 @@
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import type { NavigatorPlug } from "../../backend/utils/navigator-plug";
 import { Navigator } from "../../kit/navigator";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 
 export class SplashController {
   constructor(readonly navigatorPlug: NavigatorPlug) {}

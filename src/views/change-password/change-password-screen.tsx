@@ -4,7 +4,7 @@ import { ChangePasswordController } from "../../controller/change-password/chang
 import { SupperRoute } from "../../extensions/supper-route";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { onWillPopGoHome } from "../../routes/go-home";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";

@@ -3,7 +3,7 @@ import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { SignInController } from "../../controller/auth/sign-in/sign-in-controller";
 import { SupperRoute } from "../../extensions/supper-route";
 import { usePut } from "../../kit/navigator-view";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { verticalSpace } from "../../utils/size";
 import { PrimaryButton } from "../../widgets/common/primary-button";

@@ -11,7 +11,7 @@ import { Registry } from "../../kit/registry";
 import { Snackbars } from "../../kit/snackbar";
 import { pickImage } from "../../platform/image-picker";
 import { memoryStore } from "../../platform/key-value-store";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { loadTestLanguages } from "../../test/languages";
 import { KycVerificationScreen } from "./kyc-verification-screen";
 

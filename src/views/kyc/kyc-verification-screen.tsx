@@ -4,7 +4,7 @@ import { KycInformationController } from "../../controller/kyc/kyc-information-c
 import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { onWillPopGoHome } from "../../routes/go-home";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";

@@ -9,7 +9,7 @@ import { OnboardController } from "../../controller/onboard/onboard-controller";
 import { Navigator } from "../../kit/navigator";
 import { useFind } from "../../kit/navigator-view";
 import { ChangeLanguageWidget } from "../../languages/change-language-widget";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";

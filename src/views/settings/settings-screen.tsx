@@ -2,7 +2,7 @@ import { SupperRoute } from "../../extensions/supper-route";
 import { useWillPop } from "../../kit/navigator-view";
 import { ChangeLanguageWidget } from "../../languages/change-language-widget";
 import { onWillPopGoHome } from "../../routes/go-home";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";

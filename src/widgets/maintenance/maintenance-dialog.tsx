@@ -3,7 +3,7 @@ import type { MaintenanceModel } from "../../backend/model/maintenance-model";
 import { type Entry, Navigator, type OverlayHandle } from "../../kit/navigator";
 import { Obs } from "../../kit/obs";
 import { exitApp } from "../../platform/device";
-import { Routes } from "../../routes/routes";
+import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { PrimaryButton } from "../common/primary-button";
 import { NetworkImage } from "./network-image";

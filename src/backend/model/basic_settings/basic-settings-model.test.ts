@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { parseIsoDate } from "../common/iso-date";
 import { BasicSettingsModel } from "./basic-settings-model";
-import { parseIsoDate } from "./iso-date";
 import { settingsReply } from "./settings-reply-fixture";
 
 describe("BasicSettingsModel.fromJson", () => {

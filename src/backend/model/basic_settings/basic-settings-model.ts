@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { isoDate } from "./iso-date";
+import { isoDate } from "../common/iso-date";
 
 // Every field may be absent or null; a present value must have its type, or the reply fails as a whole.
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);

@@ -5,7 +5,7 @@ import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { Obs } from "../../../kit/obs";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { CodeEntryController, type OpenCongratulation } from "../otp-verification/code-entry-controller";
 
 /** The e-mail code screen. */

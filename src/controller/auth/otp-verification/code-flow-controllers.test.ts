@@ -6,7 +6,7 @@ import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
 import { Snackbars } from "../../../kit/snackbar";
 import { memoryStore } from "../../../platform/key-value-store";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { EmailVerificationController } from "../email-verification/email-verification-controller";
 import { ResetPasswordController } from "../reset-password/reset-password-controller";
 import { TwoFaSecurityVerificationController } from "../two-fa-security-verification/two-fa-security-verification-controller";

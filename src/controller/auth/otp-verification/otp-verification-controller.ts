@@ -6,7 +6,7 @@ import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { Obs } from "../../../kit/obs";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { CodeEntryController } from "./code-entry-controller";
 
 /** The password code screen of the password recovery. */

@@ -6,7 +6,7 @@ import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
 import { Snackbars } from "../../../kit/snackbar";
 import { memoryStore } from "../../../platform/key-value-store";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { fakeFetch, keysAsTexts } from "../otp-verification/fake-fetch";
 import { RegistrationController } from "./registration-controller";
 

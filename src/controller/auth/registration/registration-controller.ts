@@ -8,7 +8,7 @@ import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { Obs } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 
 /** The sign-up form and the routing after its reply. */
 export class RegistrationController {

@@ -5,7 +5,7 @@ import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Obs } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import type { OpenCongratulation } from "../otp-verification/code-entry-controller";
 
 /** The new password of the password recovery. */

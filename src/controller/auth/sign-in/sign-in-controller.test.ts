@@ -7,7 +7,7 @@ import { AppConfig } from "../../../backend/utils/app-config";
 import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
 import { memoryStore } from "../../../platform/key-value-store";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { serveFixture } from "../../../test/fixture-server";
 import { SignInController } from "./sign-in-controller";
 

@@ -4,7 +4,7 @@ import { AuthServices } from "../../../backend/services/auth/auth-services";
 import { Navigator } from "../../../kit/navigator";
 import { Obs } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 
 /** Ends the session on this device: the whole store goes and the sign-in screen replaces the stack. */
 export async function endSession(): Promise<void> {

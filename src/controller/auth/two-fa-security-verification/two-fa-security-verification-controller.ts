@@ -4,7 +4,7 @@ import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { CodeEntryController } from "../otp-verification/code-entry-controller";
 
 /** The two-factor check at sign-in. */

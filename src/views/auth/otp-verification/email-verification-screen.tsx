@@ -1,7 +1,7 @@
 import { EmailVerificationController } from "../../../controller/auth/email-verification/email-verification-controller";
 import { Navigator } from "../../../kit/navigator";
 import { useFind } from "../../../kit/navigator-view";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { ResponsiveLayout } from "../../../utils/responsive-layout";
 import { OtpVerificationLayout } from "./otp-verification-layout";
 

@@ -5,7 +5,7 @@ import { SignInController } from "../../../controller/auth/sign-in/sign-in-contr
 import { SupperRoute } from "../../../extensions/supper-route";
 import { Form, FormKey } from "../../../kit/form";
 import { useFind } from "../../../kit/navigator-view";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { CustomColor } from "../../../utils/custom-color";
 import { Dimensions } from "../../../utils/dimensions";
 import { ResponsiveLayout } from "../../../utils/responsive-layout";

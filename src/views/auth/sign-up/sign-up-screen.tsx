@@ -6,7 +6,7 @@ import { RegistrationController } from "../../../controller/auth/registration/re
 import { Form, FormKey } from "../../../kit/form";
 import { Navigator } from "../../../kit/navigator";
 import { usePut } from "../../../kit/navigator-view";
-import { Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/route-names";
 import { CustomColor } from "../../../utils/custom-color";
 import { Dimensions } from "../../../utils/dimensions";
 import { ResponsiveLayout } from "../../../utils/responsive-layout";

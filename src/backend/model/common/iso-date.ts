@@ -43,6 +43,20 @@ export function parseIsoDate(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+export type WrittenDate = { day: string; month: string; year: string };
+
+/**
+ * The day ("dd"), month ("MMM", en_US) and year ("yyyy") as the text writes them, so that a row's
+ * date is never shifted by the device's time zone; undefined for a text that is no ISO 8601 date.
+ */
+export function writtenDate(text: string): WrittenDate | undefined {
+  if (!parseIsoDate(text)) return undefined;
+  const [, y, mo, d] = pattern.exec(text) as RegExpExecArray;
+  return { day: d, month: monthNames[Number(mo) - 1], year: y.replace(/^\+/, "") };
+}
+
 /** A text that must read as an ISO 8601 date and time. */
 export const isoDate = z.pipe(
   z.string().check(z.refine((text) => parseIsoDate(text) !== undefined, { message: "Not an ISO 8601 date" })),

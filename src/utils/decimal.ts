@@ -1,0 +1,64 @@
+import Big from "big.js";
+
+// Exact decimal arithmetic for every amount the client computes (totals, fees, rates). Inputs are
+// the backend's numbers or typed texts; each number is taken at its shortest decimal form, so
+// 0.1 + 0.2 is 0.3. Import this module only from screens past the first one.
+
+export type Decimal = Big;
+export type DecimalInput = Big | number | string;
+
+/** The decimal of a number or a numeric text; undefined for anything that is not a finite number. */
+export function decimal(value: DecimalInput | null | undefined): Decimal | undefined {
+  if (value instanceof Big) return value;
+  if (typeof value === "number") return Number.isFinite(value) ? new Big(value) : undefined;
+  if (typeof value !== "string") return undefined;
+  try {
+    return new Big(value.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+function need(value: DecimalInput): Decimal {
+  const result = decimal(value);
+  if (!result) throw new RangeError(`Not a number: ${String(value)}`);
+  return result;
+}
+
+export function add(...values: DecimalInput[]): Decimal {
+  return values.reduce<Decimal>((sum, value) => sum.plus(need(value)), new Big(0));
+}
+
+export function sub(a: DecimalInput, b: DecimalInput): Decimal {
+  return need(a).minus(need(b));
+}
+
+export function mul(...values: DecimalInput[]): Decimal {
+  return values.reduce<Decimal>((product, value) => product.times(need(value)), new Big(1));
+}
+
+/** a / b to 20 decimal places; undefined when b is 0. */
+export function div(a: DecimalInput, b: DecimalInput): Decimal | undefined {
+  const divisor = need(b);
+  if (divisor.eq(0)) return undefined;
+  return need(a).div(divisor);
+}
+
+/** `percent` % of `amount`. */
+export function percentOf(amount: DecimalInput, percent: DecimalInput): Decimal {
+  return need(amount).times(need(percent)).div(100);
+}
+
+export function compare(a: DecimalInput, b: DecimalInput): -1 | 0 | 1 {
+  return need(a).cmp(need(b));
+}
+
+/** Fixed-point text with `decimals` digits, a tie away from zero. */
+export function fixedDecimal(value: DecimalInput, decimals: number): string {
+  return need(value).toFixed(decimals, Big.roundHalfUp);
+}
+
+/** The number a decimal stands for, for the number forms (exact for every amount a screen shows). */
+export function toNumber(value: DecimalInput): number {
+  return need(value).toNumber();
+}

@@ -1,0 +1,43 @@
+// The three ways numbers are shown, and the reading of typed amounts. No big.js here: the first
+// screens use these too.
+
+/** Fixed-point with `decimals` digits, an exact tie away from zero; "" for NaN and infinities. */
+export function fixedForm(value: number, decimals: number): string {
+  return Number.isFinite(value) ? value.toFixed(decimals) : "";
+}
+
+/**
+ * Plain number text: the shortest decimal that reads back as the same number, always with a point
+ * (2.0, 0.25, 540.0), in exponent form below 0.000001 and from 10 to the 21st power on.
+ */
+export function plainNumber(value: number): string {
+  if (!Number.isFinite(value)) return "";
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** A whole number in plain decimal without separators. */
+export function wholeNumber(value: number): string {
+  return Number.isFinite(value) ? String(Math.trunc(value)) : "";
+}
+
+/** Where a money amount is shown as a whole number: a fractional amount keeps 2 decimals instead (12.6 never reads 13). */
+export function wholeAmount(value: number): string {
+  if (!Number.isFinite(value)) return "";
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Strict decimal reading: undefined for "", a lone point or any text that is no number. */
+export function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!decimalText.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The amount of a form's box: an empty text, or one that does not read as a number, counts as 0. */
+export function readAmount(text: string): number {
+  return parseDecimal(text) ?? 0;
+}
