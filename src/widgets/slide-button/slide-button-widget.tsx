@@ -1,0 +1,110 @@
+import { observer } from "mobx-react-lite";
+import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { Dimensions } from "../../utils/dimensions";
+import { CustomImageWidget } from "../common/custom-image-widget";
+import { TitleHeading3Widget } from "../common/title-heading-widgets";
+import { slideProgress } from "./slide-progress";
+import "./slide-button-widget.css";
+
+export type SlideButtonWidgetProps = {
+  /** A text key, shown after "appLSwipeTo". */
+  label: string;
+  /** Runs once each time the knob reaches the end of its track. */
+  action: () => void;
+};
+
+const knobWidth = 55;
+const keyStep = 0.25;
+
+/**
+ * Slide to confirm. Always left to right, whatever the text direction; the knob stretches from the
+ * start while it is dragged, and goes back to the start when it is let go or its action has run.
+ * From the keyboard, Enter, Space or End completes it and the arrow keys move it.
+ */
+export const SlideButtonWidget = observer(function SlideButtonWidget({
+  label,
+  action,
+}: SlideButtonWidgetProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointer: number; startX: number; done: boolean } | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const margin = Dimensions.paddingSize * 0.22;
+
+  const travel = () =>
+    Math.max((track.current?.getBoundingClientRect().width ?? 0) - 2 * margin - knobWidth, 0);
+
+  const complete = () => {
+    setProgress(0);
+    setDragging(false);
+    action();
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current || (event.pointerType === "mouse" && event.button !== 0)) return;
+    drag.current = { pointer: event.pointerId, startX: event.clientX, done: false };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDragging(true);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointer !== event.pointerId || current.done) return;
+    const width = track.current?.getBoundingClientRect().width ?? 0;
+    const next = slideProgress(event.clientX - current.startX, width, knobWidth, margin);
+    if (next >= 1) {
+      current.done = true;
+      complete();
+      return;
+    }
+    setProgress(next);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointer !== event.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    setProgress(0);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    let next: number | undefined;
+    if (event.key === "Enter" || event.key === " " || event.key === "End") next = 1;
+    else if (event.key === "ArrowRight" || event.key === "ArrowUp") next = progress + keyStep;
+    else if (event.key === "ArrowLeft" || event.key === "ArrowDown") next = progress - keyStep;
+    else if (event.key === "Home") next = 0;
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next >= 1) complete();
+    else setProgress(Math.max(next, 0));
+  };
+
+  const name = `${DynamicLanguage.textOf("appLSwipeTo")} ${DynamicLanguage.textOf(label)}`.trim();
+  return (
+    <div className="slide-button" dir="ltr" ref={track}>
+      <div className="slide-button-label">
+        <TitleHeading3Widget text="appLSwipeTo" color="#1D1D1D" />
+        <TitleHeading3Widget text={label} color="#1D1D1D" />
+      </div>
+      <div
+        className="slide-button-knob"
+        role="slider"
+        tabIndex={0}
+        aria-label={name}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
+        data-dragging={dragging}
+        style={{ width: knobWidth + progress * travel() }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onKeyDown={onKeyDown}
+      >
+        <CustomImageWidget path="assets/icon/arrow_right.svg" height={20} width={25} color="#FFFFFF" />
+      </div>
+    </div>
+  );
+});
