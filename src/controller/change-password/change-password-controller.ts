@@ -1,18 +1,19 @@
+import { makeAutoObservable } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
-import { Obs } from "../../kit/obs";
+import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
 
 export class ChangePasswordController {
   readonly currentPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  readonly _isLoading = new Obs(false);
+  isLoading = false;
 
-  get isLoading(): boolean {
-    return this._isLoading.value;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** The backend checks the passwords; what was typed is sent as it is. */
@@ -20,7 +21,7 @@ export class ChangePasswordController {
     return new RequestProcess().request(
       ApiEndpoint.changePassword,
       CommonSuccessModel.fromJson,
-      this._isLoading,
+      flag(this, "isLoading"),
       () => {},
       {
         method: HttpMethod.POST,

@@ -1,9 +1,10 @@
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { CitiesInfoModel, type City } from "../../backend/model/profile/cities-info-model";
 import { type Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
 import { type State, StatesInfoModel } from "../../backend/model/profile/states-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { RequestProcess } from "../../backend/utils/request-process";
-import { Obs } from "../../kit/obs";
+import { flag } from "../../kit/obs";
 
 /** The country, state and city cascade of the delivery-address and profile forms. */
 export class DeliveryAddressController {
@@ -12,27 +13,34 @@ export class DeliveryAddressController {
   states: State[] = [];
   cities: City[] = [];
 
-  readonly selectedCountry = new Obs("");
-  readonly mobileCode = new Obs("");
-  readonly selectedCountryId = new Obs(0);
-  readonly selectedState = new Obs("");
-  readonly selectedStateId = new Obs(0);
-  readonly selectedCity = new Obs("");
+  selectedCountry = "";
+  mobileCode = "";
+  selectedCountryId = 0;
+  selectedState = "";
+  selectedStateId = 0;
+  selectedCity = "";
 
-  readonly isCountryLoading = new Obs(false);
-  readonly _isStateLoading = new Obs(false);
-  readonly _isCitiesLoading = new Obs(false);
+  isCountryLoading = false;
+  isStateLoading = false;
+  isCitiesLoading = false;
 
-  countriesModel: ProfileInfoModel | undefined;
-  statesModel: StatesInfoModel | undefined;
-  citiesModel: CitiesInfoModel | undefined;
+  countriesModel: ProfileInfoModel | undefined = undefined;
+  statesModel: StatesInfoModel | undefined = undefined;
+  citiesModel: CitiesInfoModel | undefined = undefined;
 
-  get isStateLoading(): boolean {
-    return this._isStateLoading.value;
-  }
-
-  get isCitiesLoading(): boolean {
-    return this._isCitiesLoading.value;
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        countries: observableShallow,
+        states: observableRef,
+        cities: observableRef,
+        countriesModel: observableRef,
+        statesModel: observableRef,
+        citiesModel: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -43,15 +51,16 @@ export class DeliveryAddressController {
     return new RequestProcess().request(
       ApiEndpoint.profileInfo,
       ProfileInfoModel.fromJson,
-      this.isCountryLoading,
-      (model) => {
-        if (!model) return;
-        this.countriesModel = model;
-        const countries = model.data.countries;
-        if (countries.length === 0) return;
-        this.selectedCountry.value = countries[0].name;
-        this.countries.push(...countries.map((country) => country.copy()));
-      },
+      flag(this, "isCountryLoading"),
+      (model) =>
+        runInAction(() => {
+          if (!model) return;
+          this.countriesModel = model;
+          const countries = model.data.countries;
+          if (countries.length === 0) return;
+          this.selectedCountry = countries[0].name;
+          this.countries.push(...countries.map((country) => country.copy()));
+        }),
     );
   }
 
@@ -59,16 +68,17 @@ export class DeliveryAddressController {
     return new RequestProcess().request(
       ApiEndpoint.states,
       StatesInfoModel.fromJson,
-      this._isStateLoading,
-      (model) => {
-        if (!model) return;
-        this.statesModel = model;
-        const states = model.data.states;
-        if (states.length === 0) return;
-        this.selectedState.value = states[0].name;
-        this.states = states.map((state) => state.copy());
-      },
-      { queryParams: { id: this.selectedCountryId.peek() } },
+      flag(this, "isStateLoading"),
+      (model) =>
+        runInAction(() => {
+          if (!model) return;
+          this.statesModel = model;
+          const states = model.data.states;
+          if (states.length === 0) return;
+          this.selectedState = states[0].name;
+          this.states = states.map((state) => state.copy());
+        }),
+      { queryParams: { id: this.selectedCountryId } },
     );
   }
 
@@ -76,36 +86,37 @@ export class DeliveryAddressController {
     return new RequestProcess().request(
       ApiEndpoint.cities,
       CitiesInfoModel.fromJson,
-      this._isCitiesLoading,
-      (model) => {
-        if (!model) return;
-        this.citiesModel = model;
-        const cities = model.data.cities;
-        if (cities.length === 0) return;
-        this.selectedCity.value = cities[0].name;
-        this.cities = cities.map((city) => city.copy());
-      },
-      { queryParams: { id: this.selectedStateId.peek() } },
+      flag(this, "isCitiesLoading"),
+      (model) =>
+        runInAction(() => {
+          if (!model) return;
+          this.citiesModel = model;
+          const cities = model.data.cities;
+          if (cities.length === 0) return;
+          this.selectedCity = cities[0].name;
+          this.cities = cities.map((city) => city.copy());
+        }),
+      { queryParams: { id: this.selectedStateId } },
     );
   }
 
   /** Country pick of the delivery-address form. */
   onCountryPicked(country: Country): void {
-    this.selectedCountry.value = country.name;
-    this.selectedCountryId.value = country.id;
-    this.mobileCode.value = country.mobileCode;
+    this.selectedCountry = country.name;
+    this.selectedCountryId = country.id;
+    this.mobileCode = country.mobileCode;
     void this.stateInfoProcess();
   }
 
   /** State pick of either form. */
   onStatePicked(state: State): void {
-    this.selectedState.value = state.name;
-    this.selectedStateId.value = state.id;
+    this.selectedState = state.name;
+    this.selectedStateId = state.id;
     void this.cityInfoProcess();
   }
 
   /** City pick of either form. */
   onCityPicked(city: City): void {
-    this.selectedCity.value = city.name;
+    this.selectedCity = city.name;
   }
 }

@@ -1,11 +1,12 @@
+import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
-import { KycInfoModel } from "../../backend/model/kyc/kyc-info-model";
+import { canSubmitKyc, KycInfoModel, KycStatus } from "../../backend/model/kyc/kyc-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
-import { Obs } from "../../kit/obs";
+import { flag } from "../../kit/obs";
 import type { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
 import {
@@ -17,28 +18,44 @@ import {
 
 /** The identity form the backend defines, the documents picked for it, and its submission. */
 export class KycInformationController {
-  /** "status" of the last fields reply: 1 accepted, 2 pending; 0 and 3 allow a submission. */
-  readonly kycStatus = new Obs(0);
-  readonly _isLoading = new Obs(false);
-  readonly _isSubmitLoading = new Obs(false);
+  /** "status" of the last fields reply (`KycStatus`). */
+  kycStatus: number = KycStatus.unverified;
+  isLoading = false;
+  isSubmitLoading = false;
   /** The field list that the form and the submission follow. */
-  kycInfoModel: KycInfoModel | undefined;
+  kycInfoModel: KycInfoModel | undefined = undefined;
   inputFieldControllers: TextEditingController[] = [];
-  readonly inputControls = new Obs<KycControl[]>([]);
+  inputControls: KycControl[] = [];
   /** The document tiles, in field order. */
-  readonly documentTiles = new Obs<KycDocumentTile[]>([]);
-  /** Field names of the picked documents, in order of first pick. */
-  imageFieldNames: string[] = [];
-  /** The picked documents; entry i belongs to entry i of `imageFieldNames`. */
-  imagePaths: PickedFile[] = [];
-  private readonly imagesChanged = new Obs(0);
+  documentTiles: KycDocumentTile[] = [];
+  /** The picked documents by field name, in order of first pick (the upload's order). */
+  readonly documents = new Map<string, PickedFile>();
 
-  get isLoading(): boolean {
-    return this._isLoading.value;
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        kycInfoModel: observableRef,
+        inputFieldControllers: observableRef,
+        inputControls: observableRef,
+        documentTiles: observableRef,
+        documents: observableShallow,
+      },
+      { autoBind: true },
+    );
   }
 
-  get isSubmitLoading(): boolean {
-    return this._isSubmitLoading.value;
+  /** Whether the form and its submit button are offered. */
+  get canSubmit(): boolean {
+    return canSubmitKyc(this.kycStatus);
+  }
+
+  get isPending(): boolean {
+    return this.kycStatus === KycStatus.pending;
+  }
+
+  get isAccepted(): boolean {
+    return this.kycStatus === KycStatus.accepted;
   }
 
   onInit(): void {
@@ -46,7 +63,7 @@ export class KycInformationController {
   }
 
   onClose(): void {
-    this.releaseImages(this.imagePaths);
+    this.releaseImages([...this.documents.values()]);
   }
 
   // The bytes behind a picked document's local address stay until released.
@@ -55,13 +72,11 @@ export class KycInformationController {
   }
 
   private clearForm(): void {
-    this.inputControls.value = [];
-    this.documentTiles.value = [];
-    this.releaseImages(this.imagePaths);
-    this.imagePaths = [];
-    this.imageFieldNames = [];
+    this.inputControls = [];
+    this.documentTiles = [];
+    this.releaseImages([...this.documents.values()]);
+    this.documents.clear();
     this.inputFieldControllers = [];
-    this.imagesChanged.value = this.imagesChanged.peek() + 1;
   }
 
   async kycInfoProcess(): Promise<void> {
@@ -71,40 +86,33 @@ export class KycInformationController {
     await new RequestProcess().request(
       ApiEndpoint.kycInfo,
       KycInfoModel.fromJson,
-      this._isLoading,
+      flag(this, "isLoading"),
       (model) => {
-        if (!model) return;
-        this.kycInfoModel = model;
-        this.kycStatus.value = model.data.status;
-        const lists: KycFormLists = { inputFieldControllers: [], inputControls: [], documentTiles: [] };
-        getDynamicInputField(model.data.inputFields, lists);
-        this.inputFieldControllers = lists.inputFieldControllers;
-        this.inputControls.value = lists.inputControls;
-        this.documentTiles.value = lists.documentTiles;
+        if (model) this.setForm(model);
       },
     );
   }
 
+  private setForm(model: KycInfoModel): void {
+    this.kycInfoModel = model;
+    this.kycStatus = model.data.status;
+    const lists: KycFormLists = { inputFieldControllers: [], inputControls: [], documentTiles: [] };
+    getDynamicInputField(model.data.inputFields, lists);
+    this.inputFieldControllers = lists.inputFieldControllers;
+    this.inputControls = lists.inputControls;
+    this.documentTiles = lists.documentTiles;
+  }
+
   /** The local address of the document picked for `fieldName`, if any. */
   getImagePath(fieldName: string): string | undefined {
-    // Read so that a tile redraws after a pick.
-    void this.imagesChanged.value;
-    const index = this.imageFieldNames.indexOf(fieldName);
-    return index < 0 ? undefined : this.imagePaths[index]?.path;
+    return this.documents.get(fieldName)?.path;
   }
 
   /** Records a picked document; a second pick for the same field replaces the first. */
   updateImageData(fieldName: string, file: PickedFile): void {
-    const index = this.imageFieldNames.indexOf(fieldName);
-    if (index >= 0) {
-      const replaced = this.imagePaths[index];
-      if (replaced && replaced.path !== file.path) this.releaseImages([replaced]);
-      this.imagePaths[index] = file;
-    } else {
-      this.imageFieldNames.push(fieldName);
-      this.imagePaths.push(file);
-    }
-    this.imagesChanged.value = this.imagesChanged.peek() + 1;
+    const replaced = this.documents.get(fieldName);
+    if (replaced && replaced.path !== file.path) this.releaseImages([replaced]);
+    this.documents.set(fieldName, file);
   }
 
   async kycSubmitProcess(): Promise<void> {
@@ -118,14 +126,19 @@ export class KycInformationController {
     await new RequestProcess().request(
       ApiEndpoint.kycSubmit,
       CommonSuccessModel.fromJson,
-      this._isSubmitLoading,
+      flag(this, "isSubmitLoading"),
       (reply) => {
         if (!reply) return;
         this.clearForm();
         void this.kycInfoProcess();
         void Navigator.offAllNamed(Routes.homeScreen);
       },
-      { method: HttpMethod.POST, body, fieldList: [...this.imageFieldNames], pathList: [...this.imagePaths] },
+      {
+        method: HttpMethod.POST,
+        body,
+        fieldList: [...this.documents.keys()],
+        pathList: [...this.documents.values()],
+      },
     );
   }
 }

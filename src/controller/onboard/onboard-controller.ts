@@ -1,10 +1,14 @@
-import { Obs } from "../../kit/obs";
+import { makeAutoObservable } from "mobx";
 
 /** The page the onboarding carousel shows. */
 export class OnboardController {
-  readonly currentIndex = new Obs(0);
+  currentIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
 
   onPageChanged(index: number): void {
-    this.currentIndex.value = index;
+    this.currentIndex = index;
   }
 }

@@ -123,23 +123,23 @@ describe("ProfileController", () => {
     ["a picture", "1-a.jpg", "http://pics/store/1-a.jpg"],
   ])("with %s shows the matching address", async (_, image, address) => {
     user.image = image;
-    expect((await loaded()).userImageUrl.peek()).toBe(address);
+    expect((await loaded()).userImageUrl).toBe(address);
   });
 
   it("fills the form from the reply and keeps the stored address and mobile code", async () => {
     const controller = await loaded();
-    expect(controller.fullName.peek()).toBe("Alex Morgan");
-    expect(controller.userLevel.peek()).toBe("Silver");
+    expect(controller.fullName).toBe("Alex Morgan");
+    expect(controller.userLevel).toBe("Silver");
     expect([
       controller.mobileController.text,
       controller.postalCodeController.text,
       controller.addressController.text,
     ]).toEqual(["5550100", "94105", "1 Market Street"]);
     expect([
-      controller.selectedCountry.peek(),
-      controller.selectedState.peek(),
-      controller.selectedCity.peek(),
-      controller.mobileCode.peek(),
+      controller.selectedCountry,
+      controller.selectedState,
+      controller.selectedCity,
+      controller.mobileCode,
     ]).toEqual(["United States", "California", "San Francisco", "1"]);
   });
 
@@ -154,12 +154,12 @@ describe("ProfileController", () => {
       mobile: null,
     });
     const controller = await loaded();
-    expect(controller.fullName.peek()).toBe("Alex Morgan");
-    expect([
-      controller.selectedCountry.peek(),
-      controller.mobileController.text,
-      controller.userLevel.peek(),
-    ]).toEqual(["", "", ""]);
+    expect(controller.fullName).toBe("Alex Morgan");
+    expect([controller.selectedCountry, controller.mobileController.text, controller.userLevel]).toEqual([
+      "",
+      "",
+      "",
+    ]);
   });
 
   it("updates as JSON with the nine keys in order when no picture was picked", async () => {
@@ -186,7 +186,7 @@ describe("ProfileController", () => {
     picker.pickImage.mockResolvedValue({ name: "me.jpg", path: "blob:me", blob: new Blob(["jpeg-bytes"]) });
     await controller.pickImage("gallery");
     expect(picker.pickImage).toHaveBeenCalledWith("gallery", { quality: 40, maxWidth: 600, maxHeight: 600 });
-    expect([controller.pickedImagePath.peek(), controller.isImagePicked.peek()]).toEqual(["blob:me", true]);
+    expect([controller.pickedImagePath, controller.isImagePicked]).toEqual(["blob:me", true]);
     await controller.onProfileUpdateInfo();
     expect(seen[0].fields).toMatchObject({
       firstname: "Alex",
@@ -207,7 +207,7 @@ describe("ProfileController", () => {
     expect(revoke).not.toHaveBeenCalled();
     await controller.pickImage("gallery");
     expect(revoke.mock.calls).toEqual([["blob:a"]]);
-    expect(controller.pickedImagePath.peek()).toBe("blob:b");
+    expect(controller.pickedImagePath).toBe("blob:b");
     Registry.delete(ProfileController);
     expect(revoke.mock.calls).toEqual([["blob:a"], ["blob:b"]]);
   });
@@ -218,7 +218,7 @@ describe("ProfileController", () => {
     picker.pickImage.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error("Permission denied"));
     await controller.pickImage("camera");
     await controller.pickImage("camera");
-    expect([controller.pickedImagePath.peek(), controller.isImagePicked.peek()]).toEqual(["", false]);
+    expect([controller.pickedImagePath, controller.isImagePicked]).toEqual(["", false]);
     expect(error).toHaveBeenCalledWith("Error: Permission denied");
   });
 
@@ -247,9 +247,9 @@ describe("DeliveryAddressController", () => {
   it("takes the first country, and asks states and cities with the picked ids", async () => {
     await loaded();
     const address = Registry.find(DeliveryAddressController);
-    expect(address.selectedCountry.peek()).toBe("United Kingdom");
+    expect(address.selectedCountry).toBe("United Kingdom");
     address.onCountryPicked(address.countries[0]);
-    expect([address.selectedCountryId.peek(), address.mobileCode.peek()]).toEqual([2, "44"]);
+    expect([address.selectedCountryId, address.mobileCode]).toEqual([2, "44"]);
     await vi.waitFor(() => expect(address.isStateLoading).toBe(false));
     address.onStatePicked({ countryId: 2, name: "England", id: 21, stateCode: "ENG" } as never);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
@@ -257,6 +257,6 @@ describe("DeliveryAddressController", () => {
       ["/user/profile/states", "?id=2&lang=en"],
       ["/user/profile/cities", "?id=21&lang=en"],
     ]);
-    expect(address.selectedState.peek()).toBe("England");
+    expect(address.selectedState).toBe("England");
   });
 });

@@ -1,7 +1,7 @@
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import type { NavigatorPlug } from "../../backend/utils/navigator-plug";
 import { Navigator } from "../../kit/navigator";
-import { Routes } from "../../routes/route-names";
+import { type RouteName, Routes } from "../../routes/route-names";
 
 export class SplashController {
   constructor(readonly navigatorPlug: NavigatorPlug) {}
@@ -15,7 +15,7 @@ export class SplashController {
   }
 
   /** The home frame for a stored sign-in, else the sign-in screen or the onboarding. */
-  static firstScreen(): string {
+  static firstScreen(): RouteName {
     if (LocalStorage.isLoggedIn) return Routes.homeScreen;
     if (LocalStorage.onboardSave) return Routes.signInScreen;
     return Routes.onboardScreen;

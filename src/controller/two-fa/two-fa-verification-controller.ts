@@ -1,25 +1,30 @@
+import { makeAutoObservable } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { TwoFaInfoModel } from "../../backend/model/two_fa/two-fa-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
-import { Obs } from "../../kit/obs";
+import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
 
 /** Turns sign-in with authenticator codes on and off. The secret stays in memory only. */
 export class TwoFaVerificationController {
   /** Address of the QR picture. */
-  readonly qrCode = new Obs("");
+  qrCode = "";
   /** 0 = off, any other value = on. */
-  readonly status = new Obs(0);
+  status = 0;
   readonly qrSecretController = new TextEditingController();
-  readonly isLoading = new Obs(false);
-  readonly isSubmitLoading = new Obs(false);
+  isLoading = false;
+  isSubmitLoading = false;
   /**
    * Raised by the first successful status reply. Until then the status is unknown, and offering
    * "Enable" with no secret shown could lock the user out of the account.
    */
-  readonly hasStatus = new Obs(false);
+  hasStatus = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
 
   onInit(): void {
     void this.twoFaGetApiProcess();
@@ -29,7 +34,7 @@ export class TwoFaVerificationController {
     await new RequestProcess().request(
       ApiEndpoint.twoFaStatus,
       TwoFaInfoModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         if (model) this._setData(model);
       },
@@ -37,21 +42,25 @@ export class TwoFaVerificationController {
   }
 
   _setData(model: TwoFaInfoModel): void {
-    this.qrCode.value = model.data.qrCode;
-    this.status.value = model.data.status;
+    this.qrCode = model.data.qrCode;
+    this.status = model.data.status;
     this.qrSecretController.text = model.data.qrSecret;
-    this.hasStatus.value = true;
+    this.hasStatus = true;
+  }
+
+  private setStatus(status: number): void {
+    this.status = status;
   }
 
   async twoFaSubmitApiProcess(): Promise<void> {
     // The body follows the status at the time of the press; the reply's content is not read.
-    const wasOff = this.status.peek() === 0;
+    const wasOff = this.status === 0;
     await new RequestProcess().request(
       ApiEndpoint.twoFaStatusVerify,
       CommonSuccessModel.fromJson,
-      this.isSubmitLoading,
+      flag(this, "isSubmitLoading"),
       (model) => {
-        if (model) this.status.value = wasOff ? 1 : 0;
+        if (model) this.setStatus(wasOff ? 1 : 0);
       },
       { method: HttpMethod.POST, body: { status: wasOff ? "1" : "0" } },
     );

@@ -1,4 +1,5 @@
 import { Navigator } from "../../kit/navigator";
+import type { RouteName } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";
@@ -10,7 +11,7 @@ export type CongratulationScreenProps = {
   /** The display-text key shown under the heading. */
   message: string;
   /** The route the button pushes. */
-  route: string;
+  route: RouteName;
 };
 
 /** The success page at the end of a password reset or an e-mail check; pushed without a route name. */
@@ -50,6 +51,6 @@ export function CongratulationScreen({ message, route }: CongratulationScreenPro
 }
 
 /** Pushes the congratulation page; the screens below stay in the stack. */
-export function openCongratulation(message: string, route: string): void {
+export function openCongratulation(message: string, route: RouteName): void {
   void Navigator.to(() => <CongratulationScreen message={message} route={route} />);
 }

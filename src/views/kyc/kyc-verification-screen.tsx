@@ -12,7 +12,7 @@ import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { KycHeadingWidget } from "../../widgets/kyc/kyc-heading-widget";
-import { KycInputWidget, kycOpenStatuses } from "../../widgets/kyc/kyc-input-widget";
+import { KycInputWidget } from "../../widgets/kyc/kyc-input-widget";
 import { StatusDataWidget, StatusIcon } from "../../widgets/kyc/status-data-widget";
 import "./kyc-verification-screen.css";
 
@@ -39,15 +39,14 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
 
 const KycBody = observer(function KycBody({ controller }: { controller: KycInformationController }) {
   if (controller.isLoading) return <CustomLoadingAPI />;
-  const status = controller.kycStatus.value;
-  if (status === 2) return <StatusDataWidget text="appLPending" icon={StatusIcon.hourglass} />;
-  if (status === 1) return <StatusDataWidget text="appLAccepted" icon={StatusIcon.checkCircle} />;
+  if (controller.isPending) return <StatusDataWidget text="appLPending" icon={StatusIcon.hourglass} />;
+  if (controller.isAccepted) return <StatusDataWidget text="appLAccepted" icon={StatusIcon.checkCircle} />;
   return (
     <div className="kyc-body" style={{ padding: Dimensions.paddingSize }}>
       <KycHeadingWidget />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <KycInputWidget />
-      {kycOpenStatuses.includes(status) ? (
+      {controller.canSubmit ? (
         <>
           {verticalSpace(Dimensions.heightSize * 2)}
           {controller.isSubmitLoading ? (

@@ -48,7 +48,7 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
             </div>
           </div>
           <div className="onboard-bottom" style={{ left: side, right: side }}>
-            <OnboardIndicator count={pages.length} current={controller.currentIndex.value} />
+            <OnboardIndicator count={pages.length} current={controller.currentIndex} />
             {verticalSpace(Dimensions.marginSizeVertical * 1.6)}
             <PrimaryButton
               title="appLLoginNow"

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
-import type { Country } from "../../backend/model/profile/profile-info-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
 import { ProfileController } from "../../controller/profile/profile-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
+import { flag } from "../../kit/obs";
 import { goHome } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -60,12 +60,6 @@ export const ProfileMobileScreenLayout = observer(function ProfileMobileScreenLa
 type BodyProps = { controller: ProfileController; address: DeliveryAddressController };
 
 const ProfileBody = observer(function ProfileBody({ controller, address }: BodyProps) {
-  const onCountry = (country: Country) => {
-    controller.selectedCountry.value = country.name;
-    address.selectedCountryId.value = country.id;
-    controller.mobileCode.value = country.mobileCode;
-    void address.stateInfoProcess();
-  };
   return (
     <div className="profile-body" style={{ padding: Dimensions.paddingSize }}>
       <ProfileAvatar controller={controller} />
@@ -92,9 +86,9 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
       />
       {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
       <CustomDropdownMenu
-        selectedText={controller.selectedCountry}
+        selectedText={flag(controller, "selectedCountry")}
         items={address.countries}
-        onChanged={onCountry}
+        onChanged={controller.onCountryPicked}
         hint="appLSelectCountry"
         iconPath="assets/icon/global.svg"
       />
@@ -106,9 +100,9 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
       ) : (
         <div className="profile-row">
           <CustomDropdownMenu
-            selectedText={controller.selectedState}
+            selectedText={flag(controller, "selectedState")}
             items={address.states}
-            onChanged={address.onStatePicked.bind(address)}
+            onChanged={address.onStatePicked}
             hint="appLState"
             iconPath="assets/icon/map.svg"
           />
@@ -118,9 +112,9 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
             </div>
           ) : (
             <CustomDropdownMenu
-              selectedText={controller.selectedCity}
+              selectedText={flag(controller, "selectedCity")}
               items={address.cities}
-              onChanged={address.onCityPicked.bind(address)}
+              onChanged={address.onCityPicked}
               hint="appLCity"
               iconPath="assets/icon/picture-frame.svg"
             />
@@ -160,13 +154,13 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
 
 const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controller: ProfileController }) {
   const size = Dimensions.radius * 16;
-  const picked = controller.pickedImagePath.value;
+  const picked = controller.pickedImagePath;
   const empty = <div className="profile-avatar-picture" />;
   return (
     <div className="profile-avatar" style={{ width: size, height: size }}>
       {picked === "" ? (
         <NetworkImage
-          src={controller.userImageUrl.value}
+          src={controller.userImageUrl}
           className="profile-avatar-picture"
           alt="Avatar"
           placeholder={empty}

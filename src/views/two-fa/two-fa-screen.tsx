@@ -28,7 +28,7 @@ export const TwoFaMobileScreenLayout = observer(function TwoFaMobileScreenLayout
   return (
     <div className="two-fa-screen">
       <PrimaryAppBar title="appLFaSecurity" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
-      {controller.isLoading.value ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
+      {controller.isLoading ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
     </div>
   );
 });
@@ -52,7 +52,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
   return (
     <div className="two-fa-body" style={{ padding: Dimensions.paddingSize }}>
       <NetworkImage
-        src={controller.qrCode.value}
+        src={controller.qrCode}
         alt="QR code"
         className="two-fa-qr"
         style={{ height: qrHeight, width: qrWidth }}
@@ -82,11 +82,11 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
         }
       />
       {verticalSpace(Dimensions.heightSize * 2)}
-      {!controller.hasStatus.value ? null : controller.isSubmitLoading.value ? (
+      {!controller.hasStatus ? null : controller.isSubmitLoading ? (
         <CustomLoadingAPI />
       ) : (
         <PrimaryButton
-          title={controller.status.value !== 0 ? "appLDisable" : "appLEnable"}
+          title={controller.status !== 0 ? "appLDisable" : "appLEnable"}
           onPressed={() => void controller.twoFaSubmitApiProcess()}
         />
       )}

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import type { Obs } from "../../kit/obs";
+import type { Box } from "../../kit/obs";
 import { Dimensions } from "../../utils/dimensions";
 import { Themes } from "../../utils/themes";
 
 export type CustomCheckboxProps = {
-  isChecked: Obs<boolean>;
+  isChecked: Box<boolean>;
   onChanged: (value: boolean) => void;
   size?: number;
   /** The accessible name of the box. */
@@ -21,7 +21,7 @@ export const CustomCheckbox = observer(function CustomCheckbox({
   const checked = isChecked.value;
   const dark = new Themes().theme === "dark";
   const onClick = () => {
-    const next = !isChecked.peek();
+    const next = !isChecked.value;
     isChecked.value = next;
     onChanged(next);
   };

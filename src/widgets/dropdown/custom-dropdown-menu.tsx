@@ -5,7 +5,7 @@ import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dyn
 import { logger } from "../../backend/utils/logger";
 import { Navigator } from "../../kit/navigator";
 import { useEntry } from "../../kit/navigator-view";
-import type { Obs } from "../../kit/obs";
+import type { Box } from "../../kit/obs";
 import { CustomStyle } from "../../utils/custom-style";
 import { Dimensions } from "../../utils/dimensions";
 import { ScreenUtil } from "../../utils/screen-util";
@@ -18,7 +18,7 @@ const log = logger({ name: "CustomDropdownMenu" });
 
 export type CustomDropdownMenuProps<T extends string | DropdownMenuModel> = {
   /** The caller's selected text; "" means nothing is picked. */
-  selectedText: Obs<string>;
+  selectedText: Box<string>;
   items: readonly T[];
   onChanged: (item: T) => void;
   hint: string;

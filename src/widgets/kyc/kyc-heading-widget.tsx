@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { KycStatus } from "../../backend/model/kyc/kyc-info-model";
 import { KycInformationController } from "../../controller/kyc/kyc-information-controller";
 import { usePut } from "../../kit/navigator-view";
 import { Dimensions } from "../../utils/dimensions";
@@ -10,21 +11,23 @@ import "./kyc.css";
 type Badge = { color: string; icon: string; text: string };
 
 export function kycBadge(status: number): Badge {
-  if (status === 1) return { color: "#27B059", icon: "assets/icon/check_circle .svg", text: "appLAccepted" };
-  if (status === 2) return { color: "#FF730F", icon: "assets/icon/tabler_clock.svg", text: "appLPending" };
+  if (status === KycStatus.accepted)
+    return { color: "#27B059", icon: "assets/icon/check_circle .svg", text: "appLAccepted" };
+  if (status === KycStatus.pending)
+    return { color: "#FF730F", icon: "assets/icon/tabler_clock.svg", text: "appLPending" };
   return { color: "#FF4231", icon: "assets/icon/lets-icons_cancel.svg", text: "appLUnverified" };
 }
 
 /** The form's heading with the review status as a coloured badge. */
 export const KycHeadingWidget = observer(function KycHeadingWidget() {
   const controller = usePut(KycInformationController, () => new KycInformationController());
-  const badge = kycBadge(controller.kycStatus.value);
+  const badge = kycBadge(controller.kycStatus);
   return (
     <div className="kyc-heading">
       <TitleHeading3Widget text="appLKycInformation" fontWeight={700} color="#1D1D1D" />
       <span
         className="kyc-badge"
-        data-status={controller.kycStatus.value}
+        data-status={controller.kycStatus}
         style={{ background: `color-mix(in srgb, ${badge.color} 20%, transparent)`, color: badge.color }}
       >
         <CustomImageWidget

@@ -9,14 +9,11 @@ import { KycInputControl } from "./dynamic-input-field";
 import { UpdateKycImageWidget } from "./update-kyc-image-widget";
 import "./kyc.css";
 
-/** Statuses that take a submission: unverified and rejected. */
-export const kycOpenStatuses: readonly number[] = [0, 3];
-
 /** The form's inputs, then (while a submission is possible) the grid of document tiles. */
 export const KycInputWidget = observer(function KycInputWidget() {
   const controller = useFind(KycInformationController);
   if (controller.isLoading) return <CustomLoadingAPI />;
-  const controls = controller.inputControls.value;
+  const controls = controller.inputControls;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {controls.map((control, index) => (
@@ -24,11 +21,11 @@ export const KycInputWidget = observer(function KycInputWidget() {
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <KycInputControl key={index} control={control} />
       ))}
-      {kycOpenStatuses.includes(controller.kycStatus.value) ? (
+      {controller.canSubmit ? (
         <>
           {verticalSpace(Dimensions.heightSize)}
           <div className="kyc-tiles" style={{ height: ScreenUtil.screenHeight * 0.36 }}>
-            {controller.documentTiles.value.map((tile, index) => (
+            {controller.documentTiles.map((tile, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               <div key={index} className="kyc-tile-cell">
                 <UpdateKycImageWidget fieldName={tile.name} label={tile.label} />

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { RegistrationController } from "../../controller/auth/registration/registration-controller";
+import { flag } from "../../kit/obs";
 import { CustomColor } from "../../utils/custom-color";
 import { CustomStyle } from "../../utils/custom-style";
 import { Dimensions } from "../../utils/dimensions";
@@ -20,7 +21,11 @@ export const SignUpWidget = observer(function SignUpWidget({
   const terms = DynamicLanguage.textOf("appLTermsOfUse");
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
-      <CustomCheckbox isChecked={controller.isAgreed} onChanged={() => {}} label={`${agreed} ${terms}`} />
+      <CustomCheckbox
+        isChecked={flag(controller, "isAgreed")}
+        onChanged={() => {}}
+        label={`${agreed} ${terms}`}
+      />
       {horizontalSpace(Dimensions.widthSize)}
       <p style={{ margin: 0, ...textStyle }}>
         {agreed} {/* The terms link has no page to open yet. */}

@@ -1,5 +1,14 @@
 import * as z from "zod/mini";
 
+/** The review status of the identity documents, as the fields reply gives it. */
+export const KycStatus = { unverified: 0, accepted: 1, pending: 2, rejected: 3 } as const;
+export type KycStatus = (typeof KycStatus)[keyof typeof KycStatus];
+
+/** An unverified or rejected user may send the form; an accepted or pending one may not. */
+export function canSubmitKyc(status: number): boolean {
+  return status === KycStatus.unverified || status === KycStatus.rejected;
+}
+
 const validationSchema = z.object({
   // Any JSON value, absent or null included; the device checks no limit.
   max: z.optional(z.unknown()),
@@ -93,7 +102,7 @@ export class InputField {
 class Data {
   constructor(
     readonly instructions: string,
-    /** 1 accepted, 2 pending; 0 and 3 allow a submission. */
+    /** See `KycStatus`. */
     readonly status: number,
     readonly inputFields: InputField[],
   ) {}

@@ -1,26 +1,28 @@
+import { makeObservable, observable } from "mobx";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
-import { Obs } from "../../../kit/obs";
+import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
 import { CodeEntryController, type OpenCongratulation } from "../otp-verification/code-entry-controller";
 
 /** The e-mail code screen. */
 export class EmailVerificationController extends CodeEntryController {
-  readonly isResendLoading = new Obs(false);
+  isResendLoading = false;
 
   constructor(private readonly openCongratulation: OpenCongratulation) {
     super();
+    makeObservable(this, { isResendLoading: observable });
   }
 
   emailVerifyProcess(): Promise<CommonSuccessModel | undefined> {
     return new RequestProcess().request(
       ApiEndpoint.emailOtpVerify,
       CommonSuccessModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         if (!model || !this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });
@@ -39,7 +41,7 @@ export class EmailVerificationController extends CodeEntryController {
     return new RequestProcess().request(
       ApiEndpoint.resendEmailOtp,
       CommonSuccessModel.fromJson,
-      this.isResendLoading,
+      flag(this, "isResendLoading"),
       () => {},
       { method: HttpMethod.POST, queryParams: { token: LocalStorage.temporaryToken }, body: {} },
     );

@@ -1,5 +1,6 @@
-import { Obs } from "../../../kit/obs";
+import { action, actionBound, makeObservable, observable } from "mobx";
 import { TextEditingController } from "../../../kit/text-controller";
+import type { RouteName } from "../../../routes/route-names";
 
 const tickMs = 1000;
 const startSeconds = 59;
@@ -7,11 +8,22 @@ const startSeconds = 59;
 /** The code text, the one-second countdown and the flags that the three code screens share. */
 export abstract class CodeEntryController {
   readonly codeController = new TextEditingController();
-  readonly countdown = new Obs(startSeconds);
-  readonly canResend = new Obs(false);
-  readonly isLoading = new Obs(false);
+  countdown = startSeconds;
+  canResend = false;
+  isLoading = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+
+  // Subclassed, so the fields are named here rather than found by makeAutoObservable.
+  constructor() {
+    makeObservable<CodeEntryController, "tick" | "restartCountdown">(this, {
+      countdown: observable,
+      canResend: observable,
+      isLoading: observable,
+      tick: actionBound,
+      restartCountdown: action,
+    });
+  }
 
   onInit(): void {
     this.timerInit();
@@ -32,16 +44,18 @@ export abstract class CodeEntryController {
   /** Starts the countdown; a controller keeps one timer for its whole life. */
   timerInit(): void {
     clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      if (this.countdown.peek() !== 0) this.countdown.value = this.countdown.peek() - 1;
-      else this.canResend.value = true;
-    }, tickMs);
+    this.timer = setInterval(this.tick, tickMs);
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) this.countdown -= 1;
+    else this.canResend = true;
   }
 
   /** Hides the link and counts down from 59 again on the running timer. */
   protected restartCountdown(): void {
-    this.countdown.value = startSeconds;
-    this.canResend.value = false;
+    this.countdown = startSeconds;
+    this.canResend = false;
   }
 
   /** What the resend link does on this screen. */
@@ -57,4 +71,4 @@ export function countdownText(seconds: number): string {
 }
 
 /** Pushes the congratulation page with its message key and the route of its button. */
-export type OpenCongratulation = (messageKey: string, route: string) => void;
+export type OpenCongratulation = (messageKey: string, route: RouteName) => void;

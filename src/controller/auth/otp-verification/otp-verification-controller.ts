@@ -1,3 +1,4 @@
+import { makeObservable, observable } from "mobx";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { ForgotPasswordModel } from "../../../backend/model/auth/forgot-password-model";
 import { ResetPasswordModel } from "../../../backend/model/auth/reset-password-model";
@@ -5,19 +6,24 @@ import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
-import { Obs } from "../../../kit/obs";
+import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
 import { CodeEntryController } from "./code-entry-controller";
 
 /** The password code screen of the password recovery. */
 export class OtpVerificationController extends CodeEntryController {
-  readonly isResendLoading = new Obs(false);
+  isResendLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isResendLoading: observable });
+  }
 
   otpVerificationProcess(): Promise<ForgotPasswordModel | undefined> {
     return new RequestProcess().request(
       ApiEndpoint.forgotPasswordVerifyCode,
       ForgotPasswordModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         // The reply's token is not kept: the reset goes on with the token of the search.
         if (model && this.isOpen) void Navigator.toNamed(Routes.resetPasswordScreen);
@@ -38,7 +44,7 @@ export class OtpVerificationController extends CodeEntryController {
     return new RequestProcess().request(
       ApiEndpoint.resendForgotOtpCode,
       ResetPasswordModel.fromJson,
-      this.isResendLoading,
+      flag(this, "isResendLoading"),
       () => {},
       { method: HttpMethod.GET, queryParams: { token: LocalStorage.temporaryToken } },
     );

@@ -106,7 +106,7 @@ describe("the register press", () => {
     await controller.onRegisterPressed();
     expect(sent).toHaveLength(0);
     expect(shown).toHaveBeenCalledTimes(1);
-    controller.isAgreed.value = true;
+    controller.isAgreed = true;
     await controller.onRegisterPressed();
     expect(sent).toHaveLength(1);
   });

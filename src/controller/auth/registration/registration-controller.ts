@@ -1,3 +1,4 @@
+import { makeAutoObservable } from "mobx";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { SignUpModel } from "../../../backend/model/auth/sign-up-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
@@ -6,7 +7,7 @@ import { CustomSnackBar } from "../../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
-import { Obs } from "../../../kit/obs";
+import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
 
@@ -17,12 +18,16 @@ export class RegistrationController {
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly referralController = new TextEditingController();
-  readonly isAgreed = new Obs(false);
-  readonly isLoading = new Obs(false);
+  isAgreed = false;
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
 
   /** The button press once the form's fields pass: the agree rule, then the request. */
   onRegisterPressed(): Promise<SignUpModel | undefined> {
-    if (BasicServices.agreePolicyEnable.peek() === 1 && this.isAgreed.peek() !== true) {
+    if (BasicServices.agreePolicyEnable.peek() === 1 && this.isAgreed !== true) {
       CustomSnackBar.error("please agree");
       return Promise.resolve(undefined);
     }
@@ -33,7 +38,7 @@ export class RegistrationController {
     return new RequestProcess().request(
       ApiEndpoint.register,
       SignUpModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         if (model) RegistrationController.route(model);
       },

@@ -4,6 +4,7 @@ import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
+import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
 import type { SignInController } from "../sign-in/sign-in-controller";
 
@@ -15,7 +16,7 @@ export function forgetPassword(signIn: SignInController): Promise<ForgotPassword
   return new RequestProcess().request(
     ApiEndpoint.forgotPassword,
     ForgotPasswordModel.fromJson,
-    signIn._isLoadingForgetPassword,
+    flag(signIn, "isLoadingForgetPassword"),
     (model) => {
       if (!model) return;
       void LocalStorage.save({ temporaryToken: model.data.token });

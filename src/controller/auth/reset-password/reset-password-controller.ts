@@ -1,9 +1,10 @@
+import { makeAutoObservable } from "mobx";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
-import { Obs } from "../../../kit/obs";
+import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
 import type { OpenCongratulation } from "../otp-verification/code-entry-controller";
@@ -12,16 +13,22 @@ import type { OpenCongratulation } from "../otp-verification/code-entry-controll
 export class ResetPasswordController {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  readonly isLoading = new Obs(false);
+  isLoading = false;
 
-  constructor(private readonly openCongratulation: OpenCongratulation) {}
+  constructor(private readonly openCongratulation: OpenCongratulation) {
+    makeAutoObservable<ResetPasswordController, "openCongratulation">(
+      this,
+      { openCongratulation: false },
+      { autoBind: true },
+    );
+  }
 
   /** The service compares the two passwords; its error is shown like any other. */
   resetPasswordProcess(): Promise<CommonSuccessModel | undefined> {
     return new RequestProcess().request(
       ApiEndpoint.resetPassword,
       CommonSuccessModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         if (model) this.openCongratulation("appLCongratulationDetails", Routes.signInScreen);
       },

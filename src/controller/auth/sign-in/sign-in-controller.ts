@@ -1,8 +1,9 @@
+import { makeAutoObservable } from "mobx";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import type { SignInModel } from "../../../backend/model/auth/sign-in-model";
 import { AuthServices } from "../../../backend/services/auth/auth-services";
 import { Navigator } from "../../../kit/navigator";
-import { Obs } from "../../../kit/obs";
+import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
 
@@ -16,20 +17,12 @@ export class SignInController {
   readonly credentialsController = new TextEditingController();
   readonly forgotCredentialsController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  readonly _isLoading = new Obs(false);
-  readonly _isLoadingLogout = new Obs(false);
-  readonly _isLoadingForgetPassword = new Obs(false);
+  isLoading = false;
+  isLoadingLogout = false;
+  isLoadingForgetPassword = false;
 
-  get isLoading(): boolean {
-    return this._isLoading.value;
-  }
-
-  get isLoadingLogout(): boolean {
-    return this._isLoadingLogout.value;
-  }
-
-  get isLoadingForgetPassword(): boolean {
-    return this._isLoadingForgetPassword.value;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** Sends the login; a reply routes the user (the answer comes once the route is taken). */
@@ -37,7 +30,7 @@ export class SignInController {
     const model = await AuthServices.logInService(
       this.credentialsController.text,
       this.passwordController.text,
-      this._isLoading,
+      flag(this, "isLoading"),
       () => {},
     );
     if (!model) return undefined;
@@ -52,7 +45,7 @@ export class SignInController {
    * revoked token) must not leave the user unable to sign out with the token still stored.
    */
   async logOutProcess(): Promise<void> {
-    await AuthServices.logOutService(this._isLoadingLogout, () => {});
+    await AuthServices.logOutService(flag(this, "isLoadingLogout"), () => {});
     await endSession();
   }
 

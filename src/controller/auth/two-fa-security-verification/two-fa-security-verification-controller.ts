@@ -4,6 +4,7 @@ import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
 import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
+import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
 import { CodeEntryController } from "../otp-verification/code-entry-controller";
 
@@ -13,7 +14,7 @@ export class TwoFaSecurityVerificationController extends CodeEntryController {
     return new RequestProcess().request(
       ApiEndpoint.twoFaVerify,
       CommonSuccessModel.fromJson,
-      this.isLoading,
+      flag(this, "isLoading"),
       (model) => {
         if (!model || !this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });

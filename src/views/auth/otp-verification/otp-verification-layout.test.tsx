@@ -112,7 +112,7 @@ describe.each(variants)("the $name screen", ({ make, restarts, sends }) => {
     act(() => controller.onClose());
     expect(vi.getTimerCount()).toBe(0);
     await seconds(5);
-    expect(controller.countdown.peek()).toBe(56);
+    expect(controller.countdown).toBe(56);
   });
 });
 

@@ -168,14 +168,14 @@ const TimeWidget = observer(function TimeWidget({ controller }: { controller: Co
           color: CustomColor.primaryLightTextColor,
         }}
       >
-        {countdownText(controller.countdown.value)}
+        {countdownText(controller.countdown)}
       </span>
     </div>
   );
 });
 
 const ResendButton = observer(function ResendButton({ controller }: { controller: CodeEntryController }) {
-  if (!controller.canResend.value) return null;
+  if (!controller.canResend) return null;
   return (
     <div style={{ display: "flex", justifyContent: "center" }}>
       <button
@@ -195,7 +195,7 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
 });
 
 const ButtonWidget = observer(function ButtonWidget({ controller }: { controller: CodeEntryController }) {
-  if (controller.isLoading.value) return <CustomLoadingAPI />;
+  if (controller.isLoading) return <CustomLoadingAPI />;
   // The field's own check is not consulted: the code goes as typed and the service judges it.
   return <PrimaryButton title="appLSubmit" onPressed={() => void controller.submitAction()} />;
 });

@@ -55,7 +55,7 @@ export const ResetPasswordMobileScreenLayout = observer(function ResetPasswordMo
           validator
         />
         {verticalSpace(Dimensions.heightSize * 3)}
-        {controller.isLoading.value ? (
+        {controller.isLoading ? (
           <CustomLoadingAPI />
         ) : (
           <PrimaryButton title="appLResetPass" onPressed={onPressed} />

@@ -96,7 +96,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
           {verticalSpace(Dimensions.heightSize * 1.5)}
         </>
       ) : null}
-      {controller.isLoading.value ? (
+      {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
         <PrimaryButton title="appLRegisterNow" onPressed={onPressed} />
