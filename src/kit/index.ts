@@ -1,5 +1,13 @@
 export { type Binding, type Entry, Navigator, type OverlayHandle, type RouteDef } from "./navigator";
-export { NavigatorView, SnackbarHost, useEntry, useFind, usePut, useWillPop } from "./navigator-view";
+export {
+  NavigatorView,
+  SnackbarHost,
+  useEntry,
+  useFind,
+  useIsTopEntry,
+  usePut,
+  useWillPop,
+} from "./navigator-view";
 export { type Box, flag, Obs } from "./obs";
 export { type Controller, type ControllerClass, Registry } from "./registry";
 export { Snackbars, type SnackHandle } from "./snackbar";

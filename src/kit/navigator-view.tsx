@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Component, createContext, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import {
+  Component,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type BackHandler, type Entry, Navigator, type OverlayItem } from "./navigator";
 import { type ControllerClass, Registry } from "./registry";
 import { Snackbars, type SnackItem } from "./snackbar";
@@ -9,6 +18,18 @@ const EntryContext = createContext<Entry | null>(null);
 /** The navigation entry whose screen is being drawn. */
 export function useEntry(): Entry | null {
   return useContext(EntryContext);
+}
+
+const subscribeToStack = (onChange: () => void) => Navigator.stack.listen(onChange);
+
+/**
+ * Whether the screen being drawn belongs to the top entry of the stack (a screen drawn outside the
+ * navigator counts as on top). Covered entries stay mounted, so work that only makes sense while the
+ * user sees the screen, a poll say, asks this.
+ */
+export function useIsTopEntry(): boolean {
+  const entry = useEntry();
+  return useSyncExternalStore(subscribeToStack, () => entry === null || Navigator.isTop(entry));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OnboardBinding } from "../bindings/onboard-binding";
 import { OtpVerificationBinding } from "../bindings/otp-verification-binding";
@@ -12,7 +13,7 @@ import { ProfileController } from "../controller/profile/profile-controller";
 import { onWillPopGoHome } from "../routes/go-home";
 import { RoutePageList, Routes } from "../routes/routes";
 import { Navigator, type RouteDef } from "./navigator";
-import { NavigatorView, usePut, useWillPop } from "./navigator-view";
+import { NavigatorView, useIsTopEntry, usePut, useWillPop } from "./navigator-view";
 import { Obs } from "./obs";
 import { Registry } from "./registry";
 
@@ -22,6 +23,16 @@ let screenOtp: OtpVerificationController | undefined;
 function OtpScreen() {
   screenOtp = usePut(OtpVerificationController, () => new OtpVerificationController());
   return <p>code screen</p>;
+}
+
+const seen: Array<[string, boolean]> = [];
+
+function Watcher({ name }: { name: string }) {
+  const onTop = useIsTopEntry();
+  useEffect(() => {
+    seen.push([name, onTop]);
+  }, [name, onTop]);
+  return null;
 }
 
 function Broken(): never {
@@ -154,6 +165,24 @@ describe("navigation", () => {
     await act(() => Navigator.back());
     expect(routes()).toEqual([Routes.changePassword]);
     expect(screen.getByLabelText("typed", { selector: "input" })).toBeTruthy();
+  });
+
+  it("tells a screen whether its entry is on top, as screens are pushed over it and popped", async () => {
+    seen.length = 0;
+    Navigator.configure([
+      { name: Routes.homeScreen, screen: () => <Watcher name="home" /> },
+      { name: Routes.profileScreen, screen: () => <Watcher name="profile" /> },
+    ]);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.homeScreen));
+    await act(() => Navigator.toNamed(Routes.profileScreen));
+    await act(() => Navigator.back());
+    expect(seen).toEqual([
+      ["home", true],
+      ["home", false],
+      ["profile", true],
+      ["home", true],
+    ]);
   });
 
   it("closes every overlay when the stack is replaced", async () => {

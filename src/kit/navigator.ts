@@ -91,6 +91,11 @@ export const Navigator = {
     return Navigator.current?.name;
   },
 
+  /** Whether `entry` is the top of the stack; not tracked. */
+  isTop(entry: Entry): boolean {
+    return top() === entry;
+  },
+
   /** Pushes the named route over the stack. */
   toNamed(name: string): Promise<void> {
     return serial(async () => {

@@ -9,6 +9,8 @@ const log = logger({ name: "ApiServices" });
 
 export type Decoder<T> = (json: JsonObject) => T;
 
+export type SendOptions = { signal?: AbortSignal; quiet?: boolean };
+
 export class ApiServices {
   static async apiService<T>(
     fromJson: Decoder<T>,
@@ -18,22 +20,24 @@ export class ApiServices {
     method: string,
     showResult: boolean,
     showSuccessMessage: boolean,
+    options: SendOptions = {},
   ): Promise<T | undefined> {
     try {
       let reply: JsonObject | undefined;
-      if (method === "POST") reply = await new ApiMethod(isBasic).post(address, body ?? {});
-      else if (method === "GET") reply = await new ApiMethod(isBasic).get(address, showResult);
+      const api = new ApiMethod(isBasic, options);
+      if (method === "POST") reply = await api.post(address, body ?? {});
+      else if (method === "GET") reply = await api.get(address, showResult);
       else return undefined;
       if (!reply) return undefined;
       const model = fromJson(reply);
-      if (showSuccessMessage) {
+      if (showSuccessMessage && !options.quiet) {
         const success = CommonSuccessModel.fromJson(reply).message.success;
         if (success.length > 0) CustomSnackBar.success(success[0]);
       }
       return model;
     } catch (error) {
       log.e(`🐞🐞🐞 err from ApiService ==> ${describeError(error)} 🐞🐞🐞`);
-      CustomSnackBar.error("Something went wrong!");
+      if (!options.quiet) CustomSnackBar.error("Something went wrong!");
       return undefined;
     }
   }

@@ -31,7 +31,16 @@ export class ApiMethod {
   /** The JSON requests' limit; tests shorten it. */
   static timeoutMs = 120_000;
 
-  constructor(readonly isBasic = false) {}
+  private readonly signal: AbortSignal | undefined;
+  private readonly quiet: boolean;
+
+  constructor(
+    readonly isBasic = false,
+    options: { signal?: AbortSignal; quiet?: boolean } = {},
+  ) {
+    this.signal = options.signal;
+    this.quiet = options.quiet ?? false;
+  }
 
   get(address: string, showResult = false): Promise<JsonObject | undefined> {
     return this.send(address, "GET", undefined, showResult);
@@ -72,7 +81,9 @@ export class ApiMethod {
         method,
         headers,
         body: method === "POST" ? JSON.stringify(body) : undefined,
-        signal: AbortSignal.timeout(ApiMethod.timeoutMs),
+        signal: this.signal
+          ? AbortSignal.any([this.signal, AbortSignal.timeout(ApiMethod.timeoutMs)])
+          : AbortSignal.timeout(ApiMethod.timeoutMs),
       });
       const result = await this.handle(response);
       if (showResult) log.i(`${method} ${shown(address)} answered`);
@@ -92,17 +103,24 @@ export class ApiMethod {
     }
     if (response.status === 500) return undefined;
     const error = ErrorResponse.fromJson(JSON.parse(text));
-    if (response.status !== 503) CustomSnackBar.error(error.message.error);
+    if (response.status !== 503) this.showError(error.message.error);
     return undefined;
   }
 
+  private showError(message: string): void {
+    if (!this.quiet) CustomSnackBar.error(message);
+  }
+
   private failed(error: unknown, address: string): undefined {
-    if (error instanceof DOMException && error.name === "TimeoutError") {
+    if (this.signal?.aborted) {
+      // The caller stopped wanting the answer: nothing to report.
+      log.i(`Aborted ${shown(address)}`);
+    } else if (error instanceof DOMException && error.name === "TimeoutError") {
       log.e(`Time out exception ${shown(address)}`);
-      CustomSnackBar.error("Something Went Wrong! Try again");
+      this.showError("Something Went Wrong! Try again");
     } else if (error instanceof TypeError && /fetch|network/i.test(error.message)) {
       log.e(`Socket exception: ${describeError(error)}`);
-      CustomSnackBar.error("Check your Internet Connection and try again!");
+      this.showError("Check your Internet Connection and try again!");
     } else if (error instanceof DOMException) {
       log.e(`${describeError(error)}\n${error.stack ?? ""}`);
     } else {

@@ -226,6 +226,57 @@ describe("RequestProcess.request", () => {
       expect(printed).not.toContain(secret);
   });
 
+  it("ends an aborted request silently as a failure, the flag lowered", async () => {
+    reply = async (c) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return c.json({ message: { success: [] } });
+    };
+    const error = vi.spyOn(CustomSnackBar, "error");
+    const abort = new AbortController();
+    const started = Date.now();
+    const pending = send(success, { signal: abort.signal });
+    setTimeout(() => abort.abort(), 20);
+    const { value, calls, flag } = await pending;
+    expect(Date.now() - started).toBeLessThan(300);
+    expect(value).toBeUndefined();
+    expect(calls).toEqual([undefined]);
+    expect(flag).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "an error envelope",
+      (c: Parameters<typeof reply>[0]) =>
+        c.json({ message: { error: ["No"] }, data: [], type: "error" }, 422),
+    ],
+    ["an undecodable reply", (c: Parameters<typeof reply>[0]) => c.json({ message: { success: "x" } })],
+    [
+      "a success with its message asked for",
+      (c: Parameters<typeof reply>[0]) => c.json({ message: { success: ["Done"] } }),
+    ],
+  ])("shows no bar for a quiet request after %s", async (_, answer) => {
+    reply = answer;
+    const error = vi.spyOn(CustomSnackBar, "error");
+    const shown = vi.spyOn(CustomSnackBar, "success");
+    await send(success, { quiet: true, showSuccessMessage: true });
+    expect(error).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("shows no bar for a quiet request that finds no network", async () => {
+    const saved = AppConfig.baseUrl;
+    AppConfig.baseUrl = "http://127.0.0.1:9";
+    const error = vi.spyOn(CustomSnackBar, "error");
+    try {
+      const { value } = await send(success, { quiet: true });
+      expect(value).toBeUndefined();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      AppConfig.baseUrl = saved;
+    }
+  });
+
   it("lowers the flag even when the callback throws", async () => {
     const flag = new Obs(false);
     const value = await new RequestProcess().request(ApiEndpoint.profileInfo, success, flag, () => {

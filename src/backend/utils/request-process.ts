@@ -19,6 +19,10 @@ export type RequestOptions = {
   queryParams?: QueryParams;
   showResult?: boolean;
   showSuccessMessage?: boolean;
+  /** Aborts the request: it then ends silently, as a failure, without a reply. */
+  signal?: AbortSignal;
+  /** Shows no message bar for this request, whatever its outcome (a poll reports its own way). */
+  quiet?: boolean;
 };
 
 /** The one road from a controller to the backend. */
@@ -51,6 +55,7 @@ export class RequestProcess {
           method === HttpMethod.POST ? "POST" : "GET",
           options.showResult ?? false,
           options.showSuccessMessage ?? false,
+          { signal: options.signal, quiet: options.quiet },
         );
       }
       onSuccess(value);
