@@ -1,0 +1,108 @@
+import * as z from "zod/mini";
+import { isoDate } from "../common/iso-date";
+
+const whole = z.int();
+const text = z.string();
+// Taken as it comes, null included.
+const anyValue = z.unknown();
+
+const currencySchema = z.object({
+  id: whole,
+  code: text,
+  both: z.boolean(),
+  senderCurrency: z.boolean(),
+  receiverCurrency: z.boolean(),
+  editData: text,
+});
+
+const walletSchema = z.object({
+  id: whole,
+  user_id: whole,
+  currency_id: whole,
+  balance: z.number(),
+  status: whole,
+  created_at: isoDate,
+  currency: currencySchema,
+});
+
+const statisticSchema = z.object({ timestamp: isoDate, value: text });
+
+// The two-factor secret the reply carries is never read: the app has no use for it.
+const userInfoSchema = z.object({
+  id: whole,
+  firstname: text,
+  lastname: text,
+  fullname: text,
+  username: text,
+  email: text,
+  image: anyValue,
+  mobile_code: anyValue,
+  mobile: anyValue,
+  full_mobile: anyValue,
+  email_verified: whole,
+  kyc_verified: whole,
+  two_factor_verified: whole,
+  two_factor_status: whole,
+});
+
+const schema = z.object({
+  message: z.object({ success: z.array(text) }),
+  data: z.object({
+    instructions: z.object({
+      transaction_types: z.array(text),
+      recent_transactions: z.object({ status: text }),
+      user_info: z.object({ kyc_verified: text }),
+    }),
+    user_info: userInfoSchema,
+    wallets: z.array(walletSchema),
+    invest_amount: anyValue,
+    profit_amount: anyValue,
+    recent_transactions: z.array(anyValue),
+    chart_data: z.object({
+      add_money_statistics: z.array(statisticSchema),
+      money_out_statistics: z.array(statisticSchema),
+    }),
+    profile_image_paths: z.object({ base_url: text, path_location: text, default_image: text }),
+  }),
+  type: text,
+});
+
+export type DashboardData = z.output<typeof schema>["data"];
+export type Wallet = z.output<typeof walletSchema>;
+export type Statistic = z.output<typeof statisticSchema>;
+type Json = z.input<typeof schema>;
+
+const statisticJson = (statistic: Statistic) => ({
+  timestamp: statistic.timestamp.toISOString(),
+  value: statistic.value,
+});
+
+/** The reply of "/user/dashboard": the wallets and the investment and profit totals. */
+export class DashboardModel {
+  constructor(
+    readonly message: { readonly success: readonly string[] },
+    readonly data: DashboardData,
+    readonly type: string,
+  ) {}
+
+  static fromJson(json: unknown): DashboardModel {
+    const value = schema.parse(json);
+    return new DashboardModel(value.message, value.data, value.type);
+  }
+
+  toJson(): Json {
+    const { data } = this;
+    return {
+      message: { success: [...this.message.success] },
+      data: {
+        ...data,
+        wallets: data.wallets.map((wallet) => ({ ...wallet, created_at: wallet.created_at.toISOString() })),
+        chart_data: {
+          add_money_statistics: data.chart_data.add_money_statistics.map(statisticJson),
+          money_out_statistics: data.chart_data.money_out_statistics.map(statisticJson),
+        },
+      },
+      type: this.type,
+    };
+  }
+}

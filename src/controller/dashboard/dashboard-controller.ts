@@ -1,0 +1,202 @@
+import { makeAutoObservable, observable, observableRef, runInAction, when } from "mobx";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { textForm } from "../../backend/model/common/json";
+import { DashboardModel } from "../../backend/model/dashboard/dashboard-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { RequestProcess } from "../../backend/utils/request-process";
+import { flag } from "../../kit/obs";
+import { Registry } from "../../kit/registry";
+import { type Decimal, decimal } from "../../utils/decimal";
+import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
+
+/** The wait between the end of one poll and the next. */
+export const pollIntervalMs = 2000;
+/** The longest wait after failures in a row. */
+export const pollBackoffLimitMs = 30_000;
+
+/** The wait before the next poll after `failures` failed polls in a row: doubling, up to the limit. */
+export function pollDelay(failures: number): number {
+  return Math.min(pollIntervalMs * 2 ** failures, pollBackoffLimitMs);
+}
+
+// One loading flag for the whole class, as every card shares the one request road.
+const shared = observable({ isLoading: true });
+
+type Poll = {
+  /** Cards that want the figures followed now. */
+  watchers: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  inFlight: AbortController | undefined;
+  /** Waits for the maintenance flag to drop. */
+  maintenanceWait: (() => void) | undefined;
+  failures: number;
+  sent: number;
+  applied: number;
+  closed: boolean;
+};
+
+function maintenanceRaised(): boolean {
+  return (
+    Registry.isRegistered(SystemMaintenanceController) &&
+    Registry.find(SystemMaintenanceController).isMaintenance.value
+  );
+}
+
+/** The balance card's figures, kept fresh by one poll of "/user/dashboard" while a card watches. */
+export class DashboardController {
+  static get _isLoading(): boolean {
+    return shared.isLoading;
+  }
+
+  _dashboardModel: DashboardModel | undefined = undefined;
+  currentBalance: Decimal = decimal(0) as Decimal;
+  currencyCode = "";
+  investAmount: Decimal = decimal(0) as Decimal;
+  profitAmount: Decimal = decimal(0) as Decimal;
+  /** True until the first fetch of this controller's life has ended. */
+  isFirstLoad = true;
+
+  private readonly poll: Poll = {
+    watchers: 0,
+    timer: undefined,
+    inFlight: undefined,
+    maintenanceWait: undefined,
+    failures: 0,
+    sent: 0,
+    applied: 0,
+    closed: false,
+  };
+
+  constructor() {
+    makeAutoObservable<this, "poll">(
+      this,
+      { poll: false, _dashboardModel: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * A card follows the figures while it is on the top entry and the app is in the foreground. The
+   * controller runs one poll however many cards watch; when the last one lets go, the pending wait is
+   * cancelled and the request in flight aborted. Answers the release.
+   */
+  watch(): () => void {
+    const { poll } = this;
+    poll.watchers += 1;
+    if (poll.watchers === 1) this.schedule(this.isFirstLoad ? 0 : pollDelay(poll.failures));
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      poll.watchers -= 1;
+      if (poll.watchers === 0) this.halt();
+    };
+  }
+
+  /** Whether a poll is waiting or fetching. */
+  get isPolling(): boolean {
+    return this.poll.watchers > 0 && !this.poll.closed;
+  }
+
+  /**
+   * One fetch. The reply is applied only while the session that asked is still the stored one (a
+   * reply can land after sign-out cleared the store) and when no newer reply was applied already.
+   */
+  dashboardInfoProcess(
+    options: { signal?: AbortSignal; quiet?: boolean } = {},
+  ): Promise<DashboardModel | undefined> {
+    const session = LocalStorage.token;
+    const sequence = ++this.poll.sent;
+    return new RequestProcess().request(
+      ApiEndpoint.dashboard,
+      DashboardModel.fromJson,
+      flag(shared, "isLoading"),
+      (model) => {
+        if (!model || options.signal?.aborted) return;
+        if (session === "" || LocalStorage.token !== session) return;
+        if (sequence < this.poll.applied) return;
+        this.poll.applied = sequence;
+        this._dashboardModel = model;
+        const wallet = model.data.wallets[0];
+        if (!wallet) return;
+        void LocalStorage.save({ baseCurrencyCode: wallet.currency.code });
+        this._setData();
+      },
+      options,
+    );
+  }
+
+  /**
+   * Copies the stored reply into the figures in order, stopping at the first value that cannot be
+   * read: the ones before it are updated, it and the ones after keep their values.
+   */
+  _setData(): void {
+    const wallet = this._dashboardModel?.data.wallets[0];
+    if (!this._dashboardModel || !wallet) return;
+    const balance = decimal(wallet.balance);
+    if (!balance) return;
+    this.currentBalance = balance;
+    this.currencyCode = LocalStorage.baseCurrencyCode;
+    const invest = this._dashboardModel.data.invest_amount;
+    if (typeof invest === "string" || typeof invest === "number") {
+      const amount = decimal(invest);
+      if (!amount) return;
+      this.investAmount = amount;
+    }
+    const profit = decimal(textForm(this._dashboardModel.data.profit_amount));
+    if (!profit) return;
+    this.profitAmount = profit;
+  }
+
+  onClose(): void {
+    this.halt();
+    this.poll.closed = true;
+  }
+
+  private schedule(delayMs: number): void {
+    const { poll } = this;
+    if (poll.closed) return;
+    clearTimeout(poll.timer);
+    poll.timer = setTimeout(() => {
+      poll.timer = undefined;
+      void this.cycle();
+    }, delayMs);
+  }
+
+  private async cycle(): Promise<void> {
+    const { poll } = this;
+    if (poll.closed || poll.watchers === 0) return;
+    if (maintenanceRaised()) {
+      // The maintenance dialog covers the app; asking again only reopens it.
+      poll.maintenanceWait = when(
+        () => !maintenanceRaised(),
+        () => {
+          poll.maintenanceWait = undefined;
+          this.schedule(pollIntervalMs);
+        },
+      );
+      return;
+    }
+    const abort = new AbortController();
+    poll.inFlight = abort;
+    // One outage shows its message once: after a failure the next tries are quiet until one succeeds.
+    const model = await this.dashboardInfoProcess({ signal: abort.signal, quiet: poll.failures > 0 });
+    if (abort.signal.aborted) return;
+    poll.inFlight = undefined;
+    runInAction(() => {
+      this.isFirstLoad = false;
+    });
+    poll.failures = model ? 0 : poll.failures + 1;
+    if (poll.watchers > 0) this.schedule(pollDelay(poll.failures));
+  }
+
+  private halt(): void {
+    const { poll } = this;
+    clearTimeout(poll.timer);
+    poll.timer = undefined;
+    poll.maintenanceWait?.();
+    poll.maintenanceWait = undefined;
+    poll.inFlight?.abort();
+    poll.inFlight = undefined;
+  }
+}
