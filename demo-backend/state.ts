@@ -88,8 +88,14 @@ export class DemoState {
         two_factor_status: true,
         two_factor_secret: twoFaDemoSecret,
       }),
-      baseUser(3, "unverified@example.com", { firstname: "Uma", email_verified: 0, kyc_verified: 0 }),
-      baseUser(4, "waiting@example.com", { firstname: "Will", email_verified: 2 }),
+      // The demo user referred these two.
+      baseUser(3, "unverified@example.com", {
+        firstname: "Uma",
+        email_verified: 0,
+        kyc_verified: 0,
+        referred_by: 1,
+      }),
+      baseUser(4, "waiting@example.com", { firstname: "Will", email_verified: 2, referred_by: 1 }),
     ];
     this.nextUserId = 5;
     this.sessions.clear();

@@ -1,4 +1,5 @@
 import { authFeature } from "./auth";
+import { dashboardFeature } from "./dashboard";
 import type { Feature } from "./feature";
 import { kycFeature } from "./kyc";
 import { profileFeature } from "./profile";
@@ -16,4 +17,5 @@ export const features: Feature[] = [
   registrationFeature,
   authFeature,
   profileFeature,
+  dashboardFeature,
 ];

@@ -1,6 +1,10 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
+import {
+  type DashboardReplyData as Data,
+  dashboardReply,
+} from "../../backend/model/dashboard/dashboard-reply-fixture";
 import { AppConfig } from "../../backend/utils/app-config";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { Registry } from "../../kit/registry";
@@ -8,64 +12,6 @@ import { memoryStore } from "../../platform/key-value-store";
 import { type Decimal, decimal, fixedDecimal } from "../../utils/decimal";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
 import { DashboardController, pollDelay } from "./dashboard-controller";
-
-type Data = { balance?: number; code?: string; invest?: unknown; profit?: unknown; wallets?: boolean };
-
-function dashboardReply({ balance = 10, code = "USD", invest = 0, profit = 0, wallets = true }: Data = {}) {
-  return {
-    message: { success: ["Dashboard"] },
-    data: {
-      instructions: {
-        transaction_types: ["ADD-MONEY"],
-        recent_transactions: { status: "1: Success" },
-        user_info: { kyc_verified: "1: Approved" },
-      },
-      user_info: {
-        id: 1,
-        firstname: "Alex",
-        lastname: "Morgan",
-        fullname: "Alex Morgan",
-        username: "demo",
-        email: "demo@example.com",
-        image: null,
-        mobile_code: "1",
-        mobile: "5550100",
-        full_mobile: "15550100",
-        email_verified: 1,
-        kyc_verified: 1,
-        two_factor_verified: 0,
-        two_factor_status: 0,
-        two_factor_secret: "SECRET",
-      },
-      wallets: wallets
-        ? [
-            {
-              id: 1,
-              user_id: 1,
-              currency_id: 1,
-              balance,
-              status: 1,
-              created_at: "2026-01-15T09:30:00.000000Z",
-              currency: {
-                id: 1,
-                code,
-                both: true,
-                senderCurrency: true,
-                receiverCurrency: true,
-                editData: "{}",
-              },
-            },
-          ]
-        : [],
-      invest_amount: invest,
-      profit_amount: profit,
-      recent_transactions: [],
-      chart_data: { add_money_statistics: [], money_out_statistics: [] },
-      profile_image_paths: { base_url: "http://x", path_location: "/p", default_image: "/d.svg" },
-    },
-    type: "success",
-  };
-}
 
 type Pending = { url: string; signal?: AbortSignal | null; answer: (status: number, json: unknown) => void };
 

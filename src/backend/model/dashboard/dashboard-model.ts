@@ -79,11 +79,15 @@ const statisticJson = (statistic: Statistic) => ({
 
 /** The reply of "/user/dashboard": the wallets and the investment and profit totals. */
 export class DashboardModel {
-  constructor(
-    readonly message: { readonly success: readonly string[] },
-    readonly data: DashboardData,
-    readonly type: string,
-  ) {}
+  readonly message: { readonly success: readonly string[] };
+  readonly data: DashboardData;
+  readonly type: string;
+
+  constructor(message: { readonly success: readonly string[] }, data: DashboardData, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): DashboardModel {
     const value = schema.parse(json);

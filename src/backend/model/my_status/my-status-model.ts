@@ -89,11 +89,15 @@ const datumJson = (datum: Datum) => ({
 
 /** The reply of "/user/status/info": the referral totals, the codes and one page of referred users. */
 export class MyStatusModel {
-  constructor(
-    readonly message: { readonly success: readonly string[] },
-    readonly data: MyStatusData,
-    readonly type: string,
-  ) {}
+  readonly message: { readonly success: readonly string[] };
+  readonly data: MyStatusData;
+  readonly type: string;
+
+  constructor(message: { readonly success: readonly string[] }, data: MyStatusData, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): MyStatusModel {
     const value = schema.parse(json);

@@ -1,0 +1,73 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { type Datum, MyStatusModel } from "../../backend/model/my_status/my-status-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { RequestProcess } from "../../backend/utils/request-process";
+import { flag } from "../../kit/obs";
+import { TextEditingController } from "../../kit/text-controller";
+import { copyText } from "../../platform/clipboard";
+
+/** The referral status: totals, the user's refer code and link, and the referred users of one page. */
+export class MyStatusController {
+  _myStatusModel: MyStatusModel | undefined = undefined;
+  totalRefers = 0;
+  /** An amount, shown as a whole number unless it has a fraction. */
+  totalInvestment = 0;
+  readonly referCodeController = new TextEditingController();
+  readonly referLinkController = new TextEditingController();
+  /** Not observable: the page reads it when its body is built, after the loading flag drops. */
+  referUsers: Datum[] = [];
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        _myStatusModel: observableRef,
+        referUsers: false,
+        referCodeController: false,
+        referLinkController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.myStatusInfoProcess();
+  }
+
+  myStatusInfoProcess(): Promise<MyStatusModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.myStatus,
+      MyStatusModel.fromJson,
+      flag(this, "isLoading"),
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          this._myStatusModel = model;
+          this._setData(model);
+        });
+      },
+    );
+  }
+
+  _setData(model: MyStatusModel): void {
+    const { data } = model;
+    this.totalRefers = data.total_refers;
+    this.totalInvestment = data.total_investment;
+    this.referCodeController.text = data.refer_code;
+    this.referLinkController.text = data.refer_link;
+    // A page without its list keeps the users shown before.
+    if (data.refer_users.data) this.referUsers = data.refer_users.data;
+  }
+
+  /** Puts the field's current text on the clipboard; answers once it is there. */
+  copy(field: TextEditingController): Promise<void> {
+    return copyText(field.text);
+  }
+
+  onClose(): void {
+    // The text controllers hold no native resources: clearing them is all their release needs.
+    this.referCodeController.clear();
+    this.referLinkController.clear();
+  }
+}
