@@ -12,12 +12,13 @@ import { LocalStorage } from "./backend/local_storage/local-storage";
 import { InitialBinding } from "./bindings/initial-binding";
 import { Navigator } from "./kit/navigator";
 import { exitApp, listenForSystemBack, lockPortrait } from "./platform/device";
+import { reachableRoutes } from "./routes/reachable-routes";
 import { Routes } from "./routes/routes";
 
 async function main(): Promise<void> {
   // The store is read before the first frame, so the theme and the first token are known.
   await LocalStorage.open();
-  Navigator.configure(Routes.list, { exitApp });
+  Navigator.configure(Routes.list, { exitApp, reachable: reachableRoutes });
   InitialBinding.dependencies();
   createRoot(document.getElementById("root")!).render(<MyApp />);
   void lockPortrait();

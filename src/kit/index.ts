@@ -1,4 +1,11 @@
-export { type Binding, type Entry, Navigator, type OverlayHandle, type RouteDef } from "./navigator";
+export {
+  type Binding,
+  type Entry,
+  Navigator,
+  type OverlayHandle,
+  type RouteDef,
+  type Screen,
+} from "./navigator";
 export {
   NavigatorView,
   SnackbarHost,

@@ -5,9 +5,12 @@ import { Registry } from "./registry";
 /** Registers a route's controllers when the route is created, before its screen is built. */
 export type Binding = { dependencies(): void };
 
+/** A screen whose code may arrive later; `preload` fetches it (and answers once it can draw). */
+export type Screen = ComponentType<object> & { preload?: () => Promise<unknown> };
+
 export type RouteDef = {
   name: string;
-  screen: ComponentType<object>;
+  screen: Screen;
   /** Loaded on demand so that a route's controllers stay out of the first download. */
   binding?: () => Binding | Promise<Binding>;
 };
@@ -40,6 +43,8 @@ let nextId = 1;
 let routes = new Map<string, RouteDef>();
 let queue: Promise<unknown> = Promise.resolve();
 let exitApp: () => void = () => {};
+let reachable: Readonly<Record<string, readonly string[]>> = {};
+let prefetched = new Set<string>();
 
 const stack = new Obs<Entry[]>([]);
 
@@ -54,10 +59,34 @@ async function createEntry(name: string): Promise<Entry> {
   const route = routes.get(name);
   if (!route) throw new Error(`Unknown route ${name}`);
   const entry = newEntry(name, { kind: "route", screen: route.screen });
-  const binding = await route.binding?.();
+  // The screen below stays drawn until this one's code is here, so no blank frame comes between.
+  // A failed download still opens the route: its entry stays blank and tries again next time.
+  const [binding] = await Promise.all([route.binding?.(), route.screen.preload?.().catch(() => undefined)]);
   if (binding) Registry.withOwner(entry.id, () => binding.dependencies());
   return entry;
 }
+
+/** Fetches the code of routes ahead of their opening; what fails is left for the opening to retry. */
+function prefetch(names: readonly string[]): void {
+  for (const name of names) {
+    const route = routes.get(name);
+    if (!route || prefetched.has(name)) continue;
+    prefetched.add(name);
+    void Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => prefetched.delete(name));
+  }
+}
+
+const whenIdle: (work: () => void) => void =
+  typeof requestIdleCallback === "function"
+    ? (work) => requestIdleCallback(work, { timeout: 2000 })
+    : (work) => setTimeout(work, 200);
+
+// Once a screen is up, the screens a tap can open from it are fetched while the app is idle.
+stack.listen((entries) => {
+  const name = entries[entries.length - 1]?.name;
+  const next = name === undefined ? undefined : reachable[name];
+  if (next) whenIdle(() => prefetch(next));
+});
 
 function newEntry(name: string | undefined, content: Entry["content"]): Entry {
   return { id: nextId++, name, content, overlays: new Obs<OverlayItem[]>([]), backHandlers: new Set() };
@@ -78,10 +107,19 @@ function top(): Entry | undefined {
 export const Navigator = {
   stack,
 
-  configure(table: RouteDef[], options: { exitApp?: () => void } = {}): void {
+  /** `reachable` names, per route, the routes a tap on its screen can open. */
+  configure(
+    table: RouteDef[],
+    options: { exitApp?: () => void; reachable?: Readonly<Record<string, readonly string[]>> } = {},
+  ): void {
     routes = new Map(table.map((route) => [route.name, route]));
+    prefetched = new Set();
     if (options.exitApp) exitApp = options.exitApp;
+    reachable = options.reachable ?? {};
   },
+
+  /** Fetches the code of these routes now, so that opening them later draws at once. */
+  prefetch,
 
   get current(): Entry | undefined {
     return stack.value[stack.value.length - 1];

@@ -33,3 +33,67 @@ it("tries a failed download again the next time the route opens", async () => {
   await act(() => Navigator.toNamed("/lazy"));
   expect(await screen.findByText("ready")).toBeTruthy();
 });
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const shownScreens = () =>
+  [...document.querySelectorAll(".kit-entry:not([hidden])")].map((entry) => entry.textContent);
+
+it.each([
+  ["push", () => Navigator.toNamed("/lazy")],
+  ["replace", () => Navigator.offNamed("/lazy")],
+  ["replace all", () => Navigator.offAllNamed("/lazy")],
+])("a %s keeps the current screen drawn until the next one's code is here", async (_, open) => {
+  const code = deferred<{ Ready: typeof Ready }>();
+  Navigator.configure([
+    { name: "/home", screen: () => <p>home</p> },
+    { name: "/lazy", screen: lazyScreen(() => code.promise, "Ready") },
+  ]);
+  render(<NavigatorView />);
+  await act(() => Navigator.toNamed("/home"));
+  let opened = false;
+  await act(async () => {
+    void open().then(() => {
+      opened = true;
+    });
+  });
+  expect(opened).toBe(false);
+  expect(shownScreens()).toEqual(["home"]);
+  await act(async () => code.resolve({ Ready }));
+  await act(() => Navigator.settled());
+  // The next screen draws in the same frame that takes the old one away: never an empty frame.
+  expect(shownScreens()).toEqual(["ready"]);
+});
+
+it("fetches the code of the routes reachable from a screen while idle, once it is up", async () => {
+  vi.useFakeTimers();
+  try {
+    const loads = { next: vi.fn(async () => ({ Ready })), other: vi.fn(async () => ({ Ready })) };
+    Navigator.configure(
+      [
+        { name: "/home", screen: () => <p>home</p> },
+        { name: "/next", screen: lazyScreen(loads.next, "Ready") },
+        { name: "/other", screen: lazyScreen(loads.other, "Ready") },
+      ],
+      { reachable: { "/home": ["/next"] } },
+    );
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed("/home"));
+    expect(loads.next).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(loads.next).toHaveBeenCalledOnce();
+    expect(loads.other).not.toHaveBeenCalled();
+    // Opening it later uses the fetched code: no second download, drawn at once.
+    await act(() => Navigator.toNamed("/next"));
+    expect(loads.next).toHaveBeenCalledOnce();
+    expect(shownScreens()).toEqual(["ready"]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,0 +1,70 @@
+import type { Page } from "@playwright/test";
+import { expect, test, topRoute } from "./fixtures";
+
+/** Records, frame by frame, whether the screen on top showed anything; answers the stop function. */
+async function watchFrames(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const w = window as unknown as { frames_: string[]; stop_: boolean };
+    w.frames_ = seen;
+    w.stop_ = false;
+    const step = () => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1);
+      // biome-ignore lint/performance/useDomNodeTextContent: what was rendered is the point
+      const drawn = shown !== undefined && shown.innerText.trim() !== "";
+      seen.push(drawn ? (shown.dataset.route ?? "page") : "blank");
+      if (!w.stop_) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return async () => {
+    return page.evaluate(() => {
+      const w = window as unknown as { frames_: string[]; stop_: boolean };
+      w.stop_ = true;
+      return w.frames_;
+    });
+  };
+}
+
+const screenCode = /\/assets\/sign-in-screen-[^/]*\.js$/;
+
+test("a tap keeps the current screen drawn until the next screen can draw", async ({ page, backend: _ }) => {
+  // The sign-in screen's code takes its time, so the tap comes before it is here.
+  await page.route(screenCode, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  const stop = await watchFrames(page);
+  await topRoute(page).getByRole("button", { name: "Log In Now" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
+  const frames = await stop();
+  expect(frames).not.toContain("blank");
+  expect(frames.length).toBeGreaterThan(10);
+  expect(frames[0]).toBe("/onboard_screen");
+  expect(frames.at(-1)).toBe("/signIn_screen");
+});
+
+test("once a screen is up, the code of the screens it opens is fetched while idle", async ({
+  page,
+  backend: _,
+}) => {
+  const fetched = page.waitForRequest(screenCode);
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await fetched;
+  // Nothing is left to download: the tap's screen is drawn by the next frames.
+  await page.waitForLoadState("networkidle");
+  const route = await page.evaluate(async () => {
+    const button = Array.from(
+      document.querySelectorAll<HTMLButtonElement>(".kit-entry:not([hidden]) button"),
+    ).find((candidate) => candidate.textContent?.includes("Log In Now"));
+    button?.click();
+    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    return Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1)?.dataset
+      .route;
+  });
+  expect(route).toBe("/signIn_screen");
+});
