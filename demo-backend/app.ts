@@ -6,6 +6,7 @@ import { cors } from "hono/cors";
 import type { Env } from "./auth";
 import { Control } from "./control";
 import { failure } from "./envelope";
+import { checkoutRoutes } from "./features/add-money";
 import { features } from "./features/index";
 import { DemoState } from "./state";
 
@@ -34,6 +35,7 @@ export function createBackend(options: BackendOptions = {}) {
   };
   for (const feature of features) feature(api, context);
   app.route("/api/v1", api);
+  checkoutRoutes(app, state);
   app.notFound((c) => failure(c, "Not found", 404));
 
   app.use(

@@ -1,3 +1,4 @@
+import { addMoneyFeature } from "./add-money";
 import { authFeature } from "./auth";
 import { dashboardFeature } from "./dashboard";
 import type { Feature } from "./feature";
@@ -18,4 +19,5 @@ export const features: Feature[] = [
   authFeature,
   profileFeature,
   dashboardFeature,
+  addMoneyFeature,
 ];

@@ -1,5 +1,79 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { AddMoneyController } from "../../controller/add-money/add-money-controller";
+import { AmountControllerAddMoney } from "../../controller/amount/amount-controller";
+import { usePut, useWillPop } from "../../kit/navigator-view";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { Dimensions } from "../../utils/dimensions";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { AmountDesign } from "../../widgets/amount/amount-design";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
+import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
+import { rateLines } from "./add-money-figures";
+import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
+import "./add-money-screen.css";
 
+/** The screen of "/add_money_screen". */
 export function AddMoneyScreen() {
-  return <RoutePlaceholder route="/add_money_screen" />;
+  return <ResponsiveLayout mobileScaffold={<AddMoneyMobileScreenLayout />} />;
 }
+
+export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreenLayout() {
+  const controller = usePut(AddMoneyController, () => new AddMoneyController());
+  const amount = usePut(AmountControllerAddMoney, () => new AmountControllerAddMoney());
+  useWillPop(onWillPopGoHome);
+  const base = LocalStorage.baseCurrencyCode;
+
+  const _headerDesign = (
+    <div className="add-money-header">
+      <TitleHeading1Widget
+        text={`${controller.availableBalance} ${base}`}
+        fontSize={Dimensions.headingTextSize4 * 2}
+        fontWeight={800}
+        textAlign="center"
+      />
+      <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" textAlign="center" />
+    </div>
+  );
+  const _amountDesign = <AmountDesign controller={amount} />;
+  const _inputWidget = (
+    <CustomDropdownMenu
+      selectedText={controller.selectedCurrencyName}
+      items={controller.currencies}
+      onChanged={controller.chooseCurrency}
+      hint="appLSelectPaymentGateway"
+      iconPath="assets/icon/card_pos.svg"
+    />
+  );
+  const _calculatedWidget =
+    controller.selectedType === "" ? null : <CalculatedWidget lines={rateLines(controller, base)} />;
+  const _sliderToActWidget = <AddMoneyBottomSheet />;
+
+  return (
+    <div className="add-money-screen">
+      <PrimaryAppBar
+        title="appLAddMoney"
+        backgroundColor="#FFFFFF"
+        showBackButton
+        leading={<BackButtonWidget onTap={goHome} />}
+      />
+      {controller.isLoading ? (
+        <div className="add-money-loading">
+          <CustomLoadingAPI />
+        </div>
+      ) : (
+        <div className="add-money-body">
+          {_headerDesign}
+          {_amountDesign}
+          {_inputWidget}
+          {_calculatedWidget}
+          {_sliderToActWidget}
+        </div>
+      )}
+    </div>
+  );
+});

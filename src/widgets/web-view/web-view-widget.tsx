@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { logger } from "../../backend/utils/logger";
+import { hasInAppBrowser, openInAppBrowser } from "../../platform/in-app-browser";
 import { safeWebAddress } from "./web-address";
 
 const log = logger({ name: "WebViewWidget" });
@@ -41,8 +42,55 @@ function isHandlerCall(data: unknown): data is HandlerCall {
   return typeof data === "object" && data !== null && typeof (data as HandlerCall).handlerName === "string";
 }
 
-/** The in-app web view of the browser build: a sandboxed frame that reports its page loads. */
-export function WebViewWidget({
+/**
+ * The in-app web view. In the browser a sandboxed frame that reports its page loads (addresses of
+ * the app's own origin only); on a phone a native browser view that reports every page's address.
+ */
+export function WebViewWidget(props: WebViewWidgetProps) {
+  return hasInAppBrowser() ? <NativeWebView {...props} /> : <FrameWebView {...props} />;
+}
+
+/** The native view covers the screen while this control is shown, and closes when it goes. */
+function NativeWebView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  refusedText = "This page cannot be opened.",
+}: WebViewWidgetProps) {
+  const src = safeWebAddress(url)?.href ?? null;
+  const callbacks = useRef({ onPageStarted, onPageFinished });
+  callbacks.current = { onPageStarted, onPageFinished };
+  useEffect(() => {
+    if (src === null) return;
+    let close: (() => void) | undefined;
+    let gone = false;
+    openInAppBrowser(src, {
+      onPageStarted: (address) => callbacks.current.onPageStarted?.(address),
+      onPageFinished: (address) => callbacks.current.onPageFinished?.(address),
+    }).then(
+      (closer) => {
+        if (gone) closer();
+        else close = closer;
+      },
+      (error: unknown) =>
+        log.e(`the browser view did not open: ${error instanceof Error ? error.message : "error"}`),
+    );
+    return () => {
+      gone = true;
+      close?.();
+    };
+  }, [src]);
+  if (src === null) {
+    return (
+      <div role="alert" className="web-view-refused">
+        {refusedText}
+      </div>
+    );
+  }
+  return null;
+}
+
+function FrameWebView({
   url,
   onPageStarted,
   onPageFinished,

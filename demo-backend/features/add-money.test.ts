@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { AddMoneyGatewayModel } from "../../src/backend/model/add_money/add-money-gateway-model.ts";
+import {
+  AddMoneyPaymentGatewayModel,
+  flattenCurrencies,
+} from "../../src/backend/model/add_money/add-money-payment-gateway-model.ts";
+import { createBackend } from "../app.ts";
+import { ledgerOf } from "../ledger.ts";
+
+const origin = "http://127.0.0.1:4100";
+
+function setup() {
+  const { app, state } = createBackend();
+  const token = state.issueToken(1, "bearer");
+  const call = (path: string, init: { json?: unknown; form?: FormData; auth?: string | null } = {}) =>
+    app.request(`${origin}/api/v1${path}`, {
+      method: init.json !== undefined || init.form ? "POST" : "GET",
+      headers: {
+        ...(init.auth === null ? {} : { authorization: `Bearer ${init.auth ?? token}` }),
+        ...(init.json !== undefined ? { "content-type": "application/json" } : {}),
+      },
+      body: init.form ?? (init.json !== undefined ? JSON.stringify(init.json) : undefined),
+    });
+  const balance = () => ledgerOf(state).balanceOf(1).toString();
+  return { app, state, call, balance };
+}
+
+async function startCheckout(amount: number, currency = "demo-pay-usd") {
+  const context = setup();
+  const reply = await context.call("/user/add-money/automatic/submit", { json: { amount, currency } });
+  expect(reply.status).toBe(200);
+  const model = AddMoneyGatewayModel.fromJson(await reply.json());
+  return { ...context, checkout: new URL(model.data.redirectUrl) };
+}
+
+describe("the stand-in add-money gateways", () => {
+  it("answer the three kinds with the balance, decoded by the client's model", async () => {
+    const { call } = setup();
+    const model = AddMoneyPaymentGatewayModel.fromJson(
+      await (await call("/user/add-money/payment-gateways")).json(),
+    );
+    expect(model.data.availableBalance).toBe("1250.50");
+    expect(flattenCurrencies(model).map((item) => [item.alias, item.type])).toEqual([
+      ["demo-pay-usd", "AUTOMATIC"],
+      ["demo-pay-eur", "AUTOMATIC"],
+      ["tatum-usdt-trc20", "AUTOMATIC"],
+      ["bank-transfer-usd", "MANUAL"],
+    ]);
+  });
+
+  it.each([
+    ["/user/add-money/payment-gateways", undefined],
+    ["/user/add-money/automatic/submit", { amount: 10, currency: "demo-pay-usd" }],
+  ])("%s refuses a request without a token", async (path, json) => {
+    const { call } = setup();
+    expect((await call(path, { json, auth: null })).status).toBe(401);
+  });
+});
+
+describe("the stand-in web checkout", () => {
+  it("lives on the other loopback origin; paying credits once and returns to the success address", async () => {
+    const { app, checkout, balance, state } = await startCheckout(12.5);
+    expect(checkout.origin).toBe("http://localhost:4100");
+    const page = await app.request(checkout.href);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain("12.50 USD");
+    const paid = await app.request(`${checkout.href}/pay`, { method: "POST" });
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get("location")).toBe(`${origin}/api/v1/user/add-money/success/response/demo-pay`);
+    expect(balance()).toBe("1263");
+    expect(ledgerOf(state).account(1).transactions[0]).toMatchObject({
+      type: "ADD-MONEY",
+      receive_amount: 12.5,
+      request_currency: "USD",
+      status: 1,
+    });
+    // A second payment of the same checkout is refused and credits nothing.
+    expect((await app.request(`${checkout.href}/pay`, { method: "POST" })).status).toBe(404);
+    expect(balance()).toBe("1263");
+    const landing = await app.request(paid.headers.get("location") as string);
+    expect(landing.status).toBe(200);
+  });
+
+  it("cancelling returns to the cancel address and credits nothing", async () => {
+    const { app, checkout, balance } = await startCheckout(50);
+    const cancelled = await app.request(`${checkout.href}/cancel`, { method: "POST" });
+    expect(cancelled.headers.get("location")).toBe(`${origin}/api/v1/user/add-money/cancel/response/demo-pay`);
+    expect((await app.request(`${checkout.href}/pay`, { method: "POST" })).status).toBe(404);
+    expect(balance()).toBe("1250.5");
+  });
+
+  it.each([
+    [{ amount: 10, currency: "bank-transfer-usd" }, "The selected currency is invalid."],
+    [{ amount: 10, currency: "nope" }, "The selected currency is invalid."],
+    [{ amount: 0, currency: "demo-pay-usd" }, "The amount must be greater than 0."],
+    [{ amount: "ten", currency: "demo-pay-usd" }, "The amount field must be a number."],
+    [{ amount: 9.99, currency: "demo-pay-usd" }, "Please follow the transaction limit: 10.00 - 10000.00."],
+    [{ amount: 10001, currency: "demo-pay-eur" }, "Please follow the transaction limit: 10.00 - 10000.00."],
+  ])("refuses the submit %j", async (json, error) => {
+    const { call } = setup();
+    const reply = await call("/user/add-money/automatic/submit", { json });
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({ message: { error: [error] }, data: [], type: "error" });
+  });
+});
