@@ -64,7 +64,7 @@ describe("the stand-in web checkout", () => {
     expect(checkout.origin).toBe("http://localhost:4100");
     const page = await app.request(checkout.href);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain("12.50 USD");
+    expect(await page.text()).toContain("Pay 13.75 USD");
     const paid = await app.request(`${checkout.href}/pay`, { method: "POST" });
     expect(paid.status).toBe(303);
     expect(paid.headers.get("location")).toBe(`${origin}/api/v1/user/add-money/success/response/demo-pay`);
@@ -85,7 +85,9 @@ describe("the stand-in web checkout", () => {
   it("cancelling returns to the cancel address and credits nothing", async () => {
     const { app, checkout, balance } = await startCheckout(50);
     const cancelled = await app.request(`${checkout.href}/cancel`, { method: "POST" });
-    expect(cancelled.headers.get("location")).toBe(`${origin}/api/v1/user/add-money/cancel/response/demo-pay`);
+    expect(cancelled.headers.get("location")).toBe(
+      `${origin}/api/v1/user/add-money/cancel/response/demo-pay`,
+    );
     expect((await app.request(`${checkout.href}/pay`, { method: "POST" })).status).toBe(404);
     expect(balance()).toBe("1250.5");
   });

@@ -178,6 +178,8 @@ export type Payment = {
   alias: string;
   currencyCode: string;
   amount: Big;
+  /** What the gateway takes, in its own currency: the amount at the rate plus the charges. */
+  payable: Big;
   /** The backend's own origin, where the gateway sends the browser back. */
   origin: string;
   status: PaymentStatus;
@@ -253,8 +255,14 @@ export function settlePayment(state: DemoState, payment: Payment): void {
   });
 }
 
-function newPayment(state: DemoState, payment: Omit<Payment, "ref" | "status">): Payment {
-  const full: Payment = { ...payment, ref: randomBytes(12).toString("hex"), status: "pending" };
+function newPayment(
+  state: DemoState,
+  payment: Omit<Payment, "ref" | "status" | "payable">,
+  currency: Currency,
+): Payment {
+  const atRate = payment.amount.times(currency.rate);
+  const payable = atRate.plus(atRate.times(currency.percent_charge).div(100)).plus(currency.fixed_charge);
+  const full: Payment = { ...payment, payable, ref: randomBytes(12).toString("hex"), status: "pending" };
   addMoneyOf(state).payments.set(full.ref, full);
   return full;
 }
@@ -283,17 +291,21 @@ export const addMoneyFeature: Feature = (api, { state }) => {
   api.post("/user/add-money/automatic/submit", requireToken(state), async (c) => {
     const body = await jsonBody(c);
     const found = findCurrency(state, text(body.currency));
-    if (!found || found.gateway.type !== "AUTOMATIC") return failure(c, "The selected currency is invalid.");
+    if (found?.gateway.type !== "AUTOMATIC") return failure(c, "The selected currency is invalid.");
     const amount = checkedAmount(body.amount, found.currency);
     if (typeof amount === "string") return failure(c, amount);
     const origin = new URL(c.req.url).origin;
-    const payment = newPayment(state, {
-      userId: c.get("user").id,
-      alias: found.currency.alias,
-      currencyCode: found.currency.currency_code,
-      amount,
-      origin,
-    });
+    const payment = newPayment(
+      state,
+      {
+        userId: c.get("user").id,
+        alias: found.currency.alias,
+        currencyCode: found.currency.currency_code,
+        amount,
+        origin,
+      },
+      found.currency,
+    );
     if (found.gateway.crypto === 1) {
       return success(
         c,
@@ -364,7 +376,10 @@ export const addMoneyFeature: Feature = (api, { state }) => {
     const found = typeof alias === "string" ? findCurrency(state, alias) : undefined;
     if (!found || found.gateway.type === "AUTOMATIC") return failure(c, "The selected currency is invalid.");
     const amountText = last("amount");
-    const amount = checkedAmount(typeof amountText === "string" ? amountText.trim() : undefined, found.currency);
+    const amount = checkedAmount(
+      typeof amountText === "string" ? amountText.trim() : undefined,
+      found.currency,
+    );
     const errors: string[] = typeof amount === "string" ? [amount] : [];
     const values: Record<string, string> = {};
     const files: ManualSubmission["files"] = {};
@@ -397,13 +412,17 @@ export const addMoneyFeature: Feature = (api, { state }) => {
     );
     const user = c.get("user");
     addMoneyOf(state).manualSubmissions.push({ userId: user.id, values, files, parts });
-    const payment = newPayment(state, {
-      userId: user.id,
-      alias: found.currency.alias,
-      currencyCode: found.currency.currency_code,
-      amount,
-      origin: new URL(c.req.url).origin,
-    });
+    const payment = newPayment(
+      state,
+      {
+        userId: user.id,
+        alias: found.currency.alias,
+        currencyCode: found.currency.currency_code,
+        amount,
+        origin: new URL(c.req.url).origin,
+      },
+      found.currency,
+    );
     settlePayment(state, payment);
     return success(c, [], ["Add money request sent successfully"]);
   });
@@ -417,11 +436,11 @@ export const addMoneyFeature: Feature = (api, { state }) => {
   );
 };
 
-const checkoutPage = (payment: Payment) => {
-  const amount = payment.amount.toFixed(2);
+const checkoutPage = (payment: Payment, baseCode: string) => {
+  const amount = payment.payable.toFixed(2);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Demo Pay checkout</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#1d1d1d}main{background:#fff;border-radius:12px;padding:20px;display:grid;gap:12px}button{font:inherit;padding:12px;border-radius:8px;border:0;width:100%}.pay{background:#2d5bd7;color:#fff}.cancel{background:#e8e8e8}</style></head>
-<body><main><h1>Demo Pay</h1><p>Pay <strong>${amount} ${payment.currencyCode}</strong> into your wallet.</p>
+<body><main><h1>Demo Pay</h1><p>Pay <strong>${amount} ${payment.currencyCode}</strong>. Your wallet gets ${payment.amount.toFixed(2)} ${baseCode}.</p>
 <form method="post" action="/checkout/${payment.ref}/pay"><button class="pay" type="submit">Pay ${amount} ${payment.currencyCode}</button></form>
 <form method="post" action="/checkout/${payment.ref}/cancel"><button class="cancel" type="submit">Cancel payment</button></form></main></body></html>`;
 };
@@ -438,7 +457,7 @@ export function checkoutRoutes(app: Hono, state: DemoState): void {
   app.get("/checkout/:ref", (c) => {
     const payment = pending(c.req.param("ref"));
     if (!payment) return c.html(resultPage("Payment closed", "This payment is no longer open."), 404);
-    return c.html(checkoutPage(payment));
+    return c.html(checkoutPage(payment, ledgerOf(state).account(payment.userId).currencyCode));
   });
   app.post("/checkout/:ref/pay", (c) => {
     const payment = pending(c.req.param("ref"));

@@ -167,7 +167,10 @@ export class AddMoneyController {
         });
         void Navigator.to(pages.webPayment);
       },
-      { method: HttpMethod.POST, body: { amount: readAmount(this.amountText), currency: this.selectedAlias } },
+      {
+        method: HttpMethod.POST,
+        body: { amount: readAmount(this.amountText), currency: this.selectedAlias },
+      },
     );
   }
 

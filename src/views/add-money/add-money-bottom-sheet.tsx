@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { AddMoneyController, type AddMoneyPages } from "../../controller/add-money/add-money-controller";
 import { AmountControllerAddMoney } from "../../controller/amount/amount-controller";
-import { type AddMoneyPages, AddMoneyController } from "../../controller/add-money/add-money-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { Dimensions } from "../../utils/dimensions";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { PrimaryButton } from "../../widgets/common/primary-button";
-import { TitleHeading2Widget } from "../../widgets/common/title-heading-widgets";
 import { TitleHeadingRow } from "../../widgets/common/title-heading-row";
+import { TitleHeading2Widget } from "../../widgets/common/title-heading-widgets";
 import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
-import { type FigureLine, previewRows } from "./add-money-figures";
+import { type FigureLine, ltr, previewRows } from "./add-money-figures";
 import { TatumPaymentScreen } from "./tatum-payment-screen";
 import { WebPaymentScreen } from "./web-payment-screen";
 
@@ -35,7 +35,7 @@ function PreviewSheet({ controller, rows }: { controller: AddMoneyController; ro
       <TitleHeading2Widget text="appLPreview" fontSize={Dimensions.headingTextSize6 * 2} />
       <div className="add-money-preview-rows">
         {rows.map((row) => (
-          <TitleHeadingRow key={row.label} label={row.label} value={row.value} />
+          <TitleHeadingRow key={row.label} label={row.label} value={ltr(row.value)} />
         ))}
       </div>
       <ConfirmArea controller={controller} />

@@ -13,7 +13,7 @@ import { ItemBuilderWidget } from "../../widgets/common/item-builder-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading3Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
-import { congratulationFigures } from "./add-money-figures";
+import { congratulationFigures, ltr } from "./add-money-figures";
 import "./add-money-congratulation-screen.css";
 
 /** The screen of "/add_money_congratulation". */
@@ -32,15 +32,19 @@ export const AddMoneyCongratulationMobileScreen = observer(function AddMoneyCong
       <div className="add-money-congratulation-band">
         <PrimaryAppBar title="appLCongratulations" backgroundColor="transparent" showBackButton={false} />
         <div className="add-money-congratulation-tick">
-          <CustomImageWidget path="assets/icon/tick_icon_2.svg" height={Dimensions.heightSize * 8} width={Dimensions.heightSize * 8} />
+          <CustomImageWidget
+            path="assets/icon/tick_icon_2.svg"
+            height={Dimensions.heightSize * 8}
+            width={Dimensions.heightSize * 8}
+          />
         </div>
       </div>
       <div className="add-money-congratulation-body">
         <TitleHeading4Widget text="appLAddMoney" color="rgb(0 0 0 / 0.4)" textAlign="center" />
-        <TitleHeading3Widget text={figures.amount} fontSize={Dimensions.headingTextSize3 * 2} />
+        <TitleHeading3Widget text={ltr(figures.amount)} fontSize={Dimensions.headingTextSize3 * 2} />
         <div className="add-money-congratulation-rows">
           {figures.rows.map((row) => (
-            <ItemBuilderWidget key={row.label} label={row.label} value={row.value} />
+            <ItemBuilderWidget key={row.label} label={row.label} value={ltr(row.value)} />
           ))}
         </div>
         <button

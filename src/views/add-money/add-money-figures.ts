@@ -14,7 +14,10 @@ export function rateLines(controller: AddMoneyController, base: string): FigureL
   const code = controller.currencyCode;
   return [
     { label: "appLExchangeRate", value: ` 1 ${base} = ${fixedDecimal(controller.rate, 4)} ${code}` },
-    { label: "appLLimit", value: ` ${limit(controller.minLimit)} ${base} = ${limit(controller.maxLimit)} ${base}` },
+    {
+      label: "appLLimit",
+      value: ` ${limit(controller.minLimit)} ${base} = ${limit(controller.maxLimit)} ${base}`,
+    },
     {
       label: "appLCharge",
       value: ` ${plainNumber(toNumber(controller.fixedCharge))} ${code} + ${fixedDecimal(controller.percentCharge, 4)}%`,
@@ -54,4 +57,9 @@ export function congratulationFigures(controller: AddMoneyController, base: stri
       { label: "appLWillGet", value: amount },
     ] satisfies FigureLine[],
   };
+}
+
+/** A figure keeps its left-to-right order inside a right-to-left line ("1 USD = 1.5 EUR" never reads backwards). */
+export function ltr(text: string): string {
+  return `\u2066${text}\u2069`;
 }

@@ -13,8 +13,8 @@ import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
-import { rateLines } from "./add-money-figures";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
+import { ltr, rateLines } from "./add-money-figures";
 import "./add-money-screen.css";
 
 /** The screen of "/add_money_screen". */
@@ -31,7 +31,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _headerDesign = (
     <div className="add-money-header">
       <TitleHeading1Widget
-        text={`${controller.availableBalance} ${base}`}
+        text={ltr(`${controller.availableBalance} ${base}`)}
         fontSize={Dimensions.headingTextSize4 * 2}
         fontWeight={800}
         textAlign="center"
@@ -50,7 +50,11 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
     />
   );
   const _calculatedWidget =
-    controller.selectedType === "" ? null : <CalculatedWidget lines={rateLines(controller, base)} />;
+    controller.selectedType === "" ? null : (
+      <CalculatedWidget
+        lines={rateLines(controller, base).map((line) => ({ ...line, value: ltr(line.value) }))}
+      />
+    );
   const _sliderToActWidget = <AddMoneyBottomSheet />;
 
   return (

@@ -54,7 +54,10 @@ export const WebPaymentScreen = observer(function WebPaymentScreen() {
       {canReadReturnAddress(origin) ? null : (
         // Nothing here can see the gateway's answer: the transaction log will show the payment.
         <div className="web-payment-close">
-          <p>When you have finished paying, close this page. The payment shows in your transaction history once the gateway confirms it.</p>
+          <p>
+            When you have finished paying, close this page. The payment shows in your transaction history once
+            the gateway confirms it.
+          </p>
           <PrimaryButton title="Close" onPressed={close} elevation={0} />
         </div>
       )}

@@ -18,6 +18,7 @@ export const HomeScreen = observer(function HomeScreen() {
     { label: "Change password", open: () => SupperRoute.offAllNamed(Routes.changePassword) },
     { label: "Two-factor", open: () => SupperRoute.offAllNamed(Routes.twoFaSecurity) },
     { label: "Identity verification", open: () => SupperRoute.offAllNamed(Routes.kycVerificationScreen) },
+    { label: "Add money", open: () => SupperRoute.offAllNamed(Routes.addMoneyScreen) },
   ];
   return (
     <main style={{ padding: Dimensions.paddingSize, display: "flex", flexDirection: "column", gap: 12 }}>

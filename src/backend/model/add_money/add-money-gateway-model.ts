@@ -22,34 +22,56 @@ const schema = z.object({
 type Json = z.output<typeof schema>;
 
 class Message {
-  constructor(readonly success: string[]) {}
+  readonly success: string[];
+
+  constructor(success: string[]) {
+    this.success = success;
+  }
 }
 
 class RedirectLink {
-  constructor(
-    readonly href: string,
-    readonly rel: string,
-    readonly method: string,
-  ) {}
+  readonly href: string;
+  readonly rel: string;
+  readonly method: string;
+
+  constructor(href: string, rel: string, method: string) {
+    this.href = href;
+    this.rel = rel;
+    this.method = method;
+  }
 }
 
 class Data {
+  /** The gateway's payment page. */
+  readonly redirectUrl: string;
+  readonly redirectLinks: RedirectLink[];
+  readonly actionType: string;
+  readonly addressInfo: unknown[];
+
   constructor(
-    /** The gateway's payment page. */
-    readonly redirectUrl: string,
-    readonly redirectLinks: RedirectLink[],
-    readonly actionType: string,
-    readonly addressInfo: unknown[],
-  ) {}
+    redirectUrl: string,
+    redirectLinks: RedirectLink[],
+    actionType: string,
+    addressInfo: unknown[],
+  ) {
+    this.redirectUrl = redirectUrl;
+    this.redirectLinks = redirectLinks;
+    this.actionType = actionType;
+    this.addressInfo = addressInfo;
+  }
 }
 
 /** The reply of an automatic gateway's submit: the payment page to open. */
 export class AddMoneyGatewayModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
+  readonly message: Message;
+  readonly data: Data;
+  readonly type: string;
+
+  constructor(message: Message, data: Data, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): AddMoneyGatewayModel {
     const value = schema.parse(json);

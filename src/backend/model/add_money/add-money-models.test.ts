@@ -57,11 +57,14 @@ describe("AddMoneyPaymentGatewayModel", () => {
   });
 
   it.each([
-    ["absent", { type: undefined, selectPaymentGatewayName: undefined, currency_symbol: undefined, image: undefined }],
+    [
+      "absent",
+      { type: undefined, selectPaymentGatewayName: undefined, currency_symbol: undefined, image: undefined },
+    ],
     ["null", { type: null, selectPaymentGatewayName: null, currency_symbol: null, image: null }],
   ])("reads texts that are %s as empty", (_case, fields) => {
-    const [item] = AddMoneyPaymentGatewayModel.fromJson(gateways([gateway("MANUAL", [currency(fields)])])).data
-      .paymentGateways[0].currencies;
+    const [item] = AddMoneyPaymentGatewayModel.fromJson(gateways([gateway("MANUAL", [currency(fields)])]))
+      .data.paymentGateways[0].currencies;
     expect(item.type).toBe("");
     expect(item.selectPaymentGatewayName).toBe("");
     expect(item.currencySymbol).toBeNull();
@@ -121,11 +124,15 @@ describe("AddMoneyGatewayModel", () => {
     [false, "false"],
     ["https://pay.example/x", "https://pay.example/x"],
   ])("keeps the redirect address %j as the text %j", (value, expected) => {
-    expect(AddMoneyGatewayModel.fromJson(submitReply({ redirect_url: value })).data.redirectUrl).toBe(expected);
+    expect(AddMoneyGatewayModel.fromJson(submitReply({ redirect_url: value })).data.redirectUrl).toBe(
+      expected,
+    );
   });
 
   it("refuses a link without its method and writes the same keys back", () => {
-    expect(() => AddMoneyGatewayModel.fromJson(submitReply({ redirect_links: [{ href: "x", rel: "y" }] }))).toThrow();
+    expect(() =>
+      AddMoneyGatewayModel.fromJson(submitReply({ redirect_links: [{ href: "x", rel: "y" }] })),
+    ).toThrow();
     expect(AddMoneyGatewayModel.fromJson(submitReply({})).toJson()).toEqual(submitReply({}));
   });
 });

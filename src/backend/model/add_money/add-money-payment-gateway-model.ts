@@ -53,7 +53,11 @@ type PaymentGatewayValue = z.output<typeof paymentGatewaySchema>;
 export const automaticType = "AUTOMATIC";
 
 class Message {
-  constructor(readonly success: string[]) {}
+  readonly success: string[];
+
+  constructor(success: string[]) {
+    this.success = success;
+  }
 }
 
 /** A currency of a payment gateway: a row of the gateway drop-down. */
@@ -175,20 +179,27 @@ export class PaymentGateway {
 }
 
 class Data {
-  constructor(
-    readonly paymentGateways: PaymentGateway[],
-    /** The wallet balance as the backend formats it. */
-    readonly availableBalance: string,
-  ) {}
+  readonly paymentGateways: PaymentGateway[];
+  /** The wallet balance as the backend formats it. */
+  readonly availableBalance: string;
+
+  constructor(paymentGateways: PaymentGateway[], availableBalance: string) {
+    this.paymentGateways = paymentGateways;
+    this.availableBalance = availableBalance;
+  }
 }
 
 /** The reply of the add-money gateways request. */
 export class AddMoneyPaymentGatewayModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
+  readonly message: Message;
+  readonly data: Data;
+  readonly type: string;
+
+  constructor(message: Message, data: Data, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): AddMoneyPaymentGatewayModel {
     const value = schema.parse(json);

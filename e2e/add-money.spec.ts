@@ -1,0 +1,170 @@
+import type { Page } from "@playwright/test";
+import { languages } from "../demo-backend/data/languages";
+import { ledgerOf } from "../demo-backend/ledger";
+import { expect, test, topRoute } from "./fixtures";
+
+const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
+const t = (key: string) => english[key] ?? key;
+
+const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
+const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: "Preview" });
+
+type Open = (options?: { amount?: string; currency?: string }) => Promise<void>;
+
+const test2 = test.extend<{ openAddMoney: Open }>({
+  openAddMoney: async ({ page, backend, seedStore }, use) => {
+    await use(async ({ amount, currency } = {}) => {
+      await seedStore({
+        token: backend.tokenFor("demo@example.com"),
+        isLoggedIn: true,
+        isEmailVerified: true,
+        baseCurrencyCode: "USD",
+      });
+      await page.goto("/");
+      await onTop(page).getByRole("button", { name: "Add money", exact: true }).click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+      await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
+      if (amount !== undefined)
+        await onTop(page)
+          .getByRole("textbox", { name: t("appLAmountUsd") })
+          .fill(amount);
+      if (currency !== undefined) {
+        await onTop(page)
+          .getByRole("button", { name: t("appLSelectPaymentGateway") })
+          .click();
+        await page.getByRole("option", { name: currency }).click();
+      }
+    });
+  },
+});
+
+async function slide(page: Page) {
+  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLAddMoney")}` });
+  const box = await knob.boundingBox();
+  if (!box) throw new Error("no knob");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** Forces the next automatic submit to name `url` as its payment page. */
+function forcePaymentPage(backend: { force: (rule: object) => void }, url: string) {
+  backend.force({
+    match: "/add-money/automatic/submit",
+    status: 200,
+    body: {
+      message: { success: ["Redirect"] },
+      data: { redirect_url: url, redirect_links: [], action_type: "redirect", address_info: [] },
+      type: "success",
+    },
+  });
+}
+
+test2(
+  "the web road whole: figures, the cross-origin checkout, the confirmation, the wallet credited",
+  async ({ page, backend, openAddMoney }) => {
+    const requests: string[] = [];
+    page.on("request", (request) => requests.push(new URL(request.url()).pathname));
+    await openAddMoney({ amount: "12.5", currency: "Demo Pay EUR" });
+
+    // The picked automatic currency shows its bare name, and its lines.
+    await expect(onTop(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
+    await expect(onTop(page).getByText("1 USD = 1.5000 EUR")).toBeVisible();
+    await expect(onTop(page).getByText("10.0000 USD = 10000.0000 USD")).toBeVisible();
+    await expect(onTop(page).getByText("1.0 EUR + 2.0000%")).toBeVisible();
+
+    await slide(page);
+    const preview = sheet(page);
+    await expect(preview).toContainText("12.5000 USD");
+    await expect(preview).toContainText("1.0000 USD = 1.5000 EUR");
+    await expect(preview).toContainText("1.3750 EUR");
+    await expect(preview).toContainText("20.125 EUR");
+
+    const confirm = preview.getByRole("button", { name: t("appLConfirm") });
+    await confirm.dblclick();
+    const frame = page.frameLocator(".kit-entry:not([hidden]) iframe");
+    const pay = frame.getByRole("button", { name: "Pay 20.13 EUR" });
+    await expect(pay).toBeVisible();
+    expect(requests.filter((path) => path.endsWith("/automatic/submit"))).toHaveLength(1);
+    // The checkout is another origin than the app's.
+    const checkout = page.frames().find((item) => item.url().includes("/checkout/"));
+    expect(new URL(checkout?.url() ?? "").hostname).toBe("localhost");
+    expect(new URL(page.url()).hostname).toBe("127.0.0.1");
+
+    await pay.click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    const done = onTop(page);
+    await expect(done.getByText(t("appLCongratulations"))).toBeVisible();
+    await expect(done.getByText("12.5000 USD").first()).toBeVisible();
+    await expect(done.getByText("1.3750 EUR")).toBeVisible();
+    await expect(done.getByText("20.1250 EUR")).toBeVisible();
+    expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1263");
+    expect(ledgerOf(backend.state).account(1).transactions[0]).toMatchObject({ receive_amount: 12.5 });
+    // Adding money never asks the money-out side.
+    expect(requests.some((path) => path.includes("/withdraw/"))).toBe(false);
+    await expect(page.locator(".kit-entry")).toHaveCount(3);
+
+    await done.getByRole("button", { name: t("appLBackToDashboard") }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  },
+);
+
+test2(
+  "cancelling at the checkout closes the page and shows the preview again",
+  async ({ page, backend, openAddMoney }) => {
+    await openAddMoney({ amount: "40", currency: "Demo Pay USD" });
+    await slide(page);
+    await sheet(page)
+      .getByRole("button", { name: t("appLConfirm") })
+      .click();
+    const frame = page.frameLocator(".kit-entry:not([hidden]) iframe");
+    await frame.getByRole("button", { name: "Cancel payment" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+    await expect(sheet(page)).toBeVisible();
+    expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1250.5");
+    await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("40");
+  },
+);
+
+test2(
+  "a success address on another host, or only in a query, ends nothing",
+  async ({ page, backend, openAddMoney }) => {
+    const port = new URL(backend.url).port;
+    const cases = [
+      // The success path, but on the other loopback name.
+      `http://localhost:${port}/api/v1/user/add-money/success/response/demo-pay`,
+      // The backend's origin, the fragment only in the query.
+      `${backend.url}/api/v1/user/add-money/pending?return=success/response`,
+    ];
+    await openAddMoney({ amount: "20", currency: "Demo Pay USD" });
+    await slide(page);
+    for (const url of cases) {
+      forcePaymentPage(backend, url);
+      await sheet(page)
+        .getByRole("button", { name: t("appLConfirm") })
+        .click();
+      await expect(page.locator(`iframe[src="${url}"]`)).toBeAttached();
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url() === url), { timeout: 5000 })
+        .toBe(true);
+      await page.waitForTimeout(500);
+      await expect(topRoute(page)).not.toHaveAttribute("data-route", "/add_money_congratulation");
+      await expect(page.locator(".kit-entry")).toHaveCount(2);
+      await onTop(page).getByRole("button", { name: "Back" }).click();
+      await expect(sheet(page)).toBeVisible();
+    }
+  },
+);
+
+test2("a refused submit keeps the form, the sheet and its Confirm button", async ({ page, openAddMoney }) => {
+  await openAddMoney({ amount: "5", currency: "Demo Pay USD" });
+  await slide(page);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(page.getByText("[Please follow the transaction limit: 10.00 - 10000.00.]")).toBeVisible();
+  await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeVisible();
+  await expect(page.locator(".kit-entry")).toHaveCount(1);
+});
