@@ -1,7 +1,8 @@
 import { CommonSuccessModel } from "../model/common/common-success-model";
 import type { JsonObject } from "../model/common/json";
-import { ApiMethod } from "../utils/api-method";
+import { ApiMethod, type ApiResult } from "../utils/api-method";
 import { CustomSnackBar } from "../utils/custom-snack-bar";
+import { HttpMethod } from "../utils/http-method";
 import { describeError, logger } from "../utils/logger";
 import type { PickedFile } from "../utils/picked-file";
 
@@ -9,51 +10,77 @@ const log = logger({ name: "ApiServices" });
 
 export type Decoder<T> = (json: JsonObject) => T;
 
-export type SendOptions = { signal?: AbortSignal; quiet?: boolean };
+/** How the JSON road sends a request. */
+export type ServiceOptions = {
+  method: HttpMethod;
+  /** Sent as an empty object when a POST has none. */
+  body?: JsonObject;
+  /** True: without the bearer token. */
+  isBasic?: boolean;
+  showResult?: boolean;
+  showSuccessMessage?: boolean;
+  /** Aborts the request: it then ends silently, as a failure. */
+  signal?: AbortSignal;
+  /** No message bar, whatever the outcome. */
+  quiet?: boolean;
+};
+
+/** What the multipart road sends: text fields and one file per field name. */
+export type UploadParts = {
+  fields: Record<string, string>;
+  fieldList: string[];
+  pathList: PickedFile[];
+};
 
 export class ApiServices {
+  /** The JSON road: sends, then decodes a reply with the caller's decoder. */
   static async apiService<T>(
     fromJson: Decoder<T>,
     address: string,
-    body: JsonObject | undefined,
-    isBasic: boolean,
-    method: string,
-    showResult: boolean,
-    showSuccessMessage: boolean,
-    options: SendOptions = {},
+    options: ServiceOptions,
   ): Promise<T | undefined> {
-    try {
-      let reply: JsonObject | undefined;
-      const api = new ApiMethod(isBasic, options);
-      if (method === "POST") reply = await api.post(address, body ?? {});
-      else if (method === "GET") reply = await api.get(address, showResult);
-      else return undefined;
-      if (!reply) return undefined;
-      const model = fromJson(reply);
-      if (showSuccessMessage && !options.quiet) {
-        const success = CommonSuccessModel.fromJson(reply).message.success;
+    const api = new ApiMethod(options.isBasic ?? false, { signal: options.signal, quiet: options.quiet });
+    const result =
+      options.method === HttpMethod.POST
+        ? await api.post(address, options.body ?? {})
+        : await api.get(address, options.showResult ?? false);
+    return ApiServices.decoded(result, "ApiService", options.quiet ?? false, (json) => {
+      const model = fromJson(json);
+      if (options.showSuccessMessage && !options.quiet) {
+        const success = CommonSuccessModel.fromJson(json).message.success;
         if (success.length > 0) CustomSnackBar.success(success[0]);
       }
       return model;
-    } catch (error) {
-      log.e(`🐞🐞🐞 err from ApiService ==> ${describeError(error)} 🐞🐞🐞`);
-      if (!options.quiet) CustomSnackBar.error("Something went wrong!");
-      return undefined;
-    }
+    });
   }
 
+  /** The multipart road, always with the bearer token; its replies are the common envelope. */
   static async multipartApiService(
     address: string,
-    fields: Record<string, string>,
-    fieldList: string[],
-    pathList: PickedFile[],
+    upload: UploadParts,
   ): Promise<CommonSuccessModel | undefined> {
+    const result = await new ApiMethod(false).multipartMultiFile(
+      address,
+      upload.fields,
+      upload.fieldList,
+      upload.pathList,
+    );
+    return ApiServices.decoded(result, "multipartApiService", false, CommonSuccessModel.fromJson);
+  }
+
+  // The request's own failures were shown below; only a reply that does not decode is left to report.
+  private static decoded<T>(
+    result: ApiResult,
+    road: string,
+    quiet: boolean,
+    decode: Decoder<T>,
+  ): T | undefined {
+    if (result.kind === "failed") return undefined;
     try {
-      const reply = await new ApiMethod(false).multipartMultiFile(address, fields, fieldList, pathList);
-      return reply ? CommonSuccessModel.fromJson(reply) : undefined;
+      return decode(result.json);
     } catch (error) {
-      log.e(`🐞🐞🐞 err from multipartApiService ==> ${describeError(error)} 🐞🐞🐞`);
-      CustomSnackBar.error("Something went wrong!");
+      log.e(`🐞🐞🐞 err from ${road} ==> ${describeError(error)} 🐞🐞🐞`);
+      if (!quiet) CustomSnackBar.error("Something went wrong!");
       return undefined;
     }
   }

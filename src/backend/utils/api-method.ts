@@ -27,6 +27,12 @@ async function bodyText(response: Response): Promise<string> {
   }
 }
 
+/** What a request came to: the reply's JSON object, or a failure already shown and logged. */
+export type ApiResult = { kind: "ok"; json: JsonObject } | { kind: "failed" };
+
+const failed: ApiResult = { kind: "failed" };
+
+/** Every status and failure of a request is decided here, once; the callers only decode. */
 export class ApiMethod {
   /** The JSON requests' limit; tests shorten it. */
   static timeoutMs = 120_000;
@@ -42,11 +48,11 @@ export class ApiMethod {
     this.quiet = options.quiet ?? false;
   }
 
-  get(address: string, showResult = false): Promise<JsonObject | undefined> {
+  get(address: string, showResult = false): Promise<ApiResult> {
     return this.send(address, "GET", undefined, showResult);
   }
 
-  post(address: string, body: unknown): Promise<JsonObject | undefined> {
+  post(address: string, body: unknown): Promise<ApiResult> {
     return this.send(address, "POST", body ?? {}, false);
   }
 
@@ -55,7 +61,7 @@ export class ApiMethod {
     fields: Record<string, string>,
     fieldList: string[],
     pathList: PickedFile[],
-  ): Promise<JsonObject | undefined> {
+  ): Promise<ApiResult> {
     try {
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
@@ -73,7 +79,12 @@ export class ApiMethod {
     }
   }
 
-  private async send(address: string, method: "GET" | "POST", body: unknown, showResult: boolean) {
+  private async send(
+    address: string,
+    method: "GET" | "POST",
+    body: unknown,
+    showResult: boolean,
+  ): Promise<ApiResult> {
     try {
       const headers: Headers = this.isBasic ? basicHeaderInfo : await bearerHeaderInfo();
       log.i(`${method} ${shown(address)}`);
@@ -93,25 +104,25 @@ export class ApiMethod {
     }
   }
 
-  private async handle(response: Response): Promise<JsonObject | undefined> {
+  private async handle(response: Response): Promise<ApiResult> {
     const text = await bodyText(response);
     this._maintenanceCheck(response.status === 503, text);
     if (response.status === 200) {
       const json: unknown = JSON.parse(text);
       if (!isObject(json)) throw new Error("The reply is not a JSON object");
-      return json;
+      return { kind: "ok", json };
     }
-    if (response.status === 500) return undefined;
+    if (response.status === 500) return failed;
     const error = ErrorResponse.fromJson(JSON.parse(text));
     if (response.status !== 503) this.showError(error.message.error);
-    return undefined;
+    return failed;
   }
 
   private showError(message: string): void {
     if (!this.quiet) CustomSnackBar.error(message);
   }
 
-  private failed(error: unknown, address: string): undefined {
+  private failed(error: unknown, address: string): ApiResult {
     if (this.signal?.aborted) {
       // The caller stopped wanting the answer: nothing to report.
       log.i(`Aborted ${shown(address)}`);
@@ -126,7 +137,7 @@ export class ApiMethod {
     } else {
       log.e(`❌❌❌ ${describeError(error)}`);
     }
-    return undefined;
+    return failed;
   }
 
   _maintenanceCheck(isMaintenance: boolean, body: string): void {

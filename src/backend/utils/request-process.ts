@@ -1,4 +1,5 @@
 import type { Box } from "../../kit/obs";
+import type { CommonSuccessModel } from "../model/common/common-success-model";
 import type { JsonObject } from "../model/common/json";
 import { textForm } from "../model/common/json";
 import type { Endpoint, QueryParams } from "../services/api-endpoint";
@@ -7,7 +8,7 @@ import { HttpMethod } from "./http-method";
 import { describeError, logger } from "./logger";
 import type { PickedFile } from "./picked-file";
 
-const log = logger({ name: "ApiMethod" });
+const log = logger({ name: "RequestProcess" });
 
 export type RequestOptions = {
   body?: JsonObject;
@@ -25,43 +26,63 @@ export type RequestOptions = {
   quiet?: boolean;
 };
 
+/** A POST with files: the multipart road, whose replies are the common envelope. */
+export type UploadOptions = RequestOptions & {
+  method: typeof HttpMethod.POST;
+  body: JsonObject;
+  fieldList: string[];
+  pathList: PickedFile[];
+};
+
 /** The one road from a controller to the backend. */
 export class RequestProcess {
-  async request<T>(
+  /** With files: the reply is decoded as the common envelope whatever the decoder. */
+  request(
+    endpoint: Endpoint,
+    fromJson: Decoder<unknown>,
+    isLoading: Box<boolean>,
+    onSuccess: (value: CommonSuccessModel | undefined) => void,
+    options: UploadOptions,
+  ): Promise<CommonSuccessModel | undefined>;
+  request<T>(
     endpoint: Endpoint,
     fromJson: Decoder<T>,
     isLoading: Box<boolean>,
     onSuccess: (value: T | undefined) => void,
+    options?: RequestOptions,
+  ): Promise<T | undefined>;
+  async request<T>(
+    endpoint: Endpoint,
+    fromJson: Decoder<T>,
+    isLoading: Box<boolean>,
+    onSuccess: (value: T | CommonSuccessModel | undefined) => void,
     options: RequestOptions = {},
-  ): Promise<T | undefined> {
+  ): Promise<T | CommonSuccessModel | undefined> {
     const { body, fieldList, pathList, method = HttpMethod.GET } = options;
-    const textBody =
-      body && Object.fromEntries(Object.entries(body).map(([key, value]) => [key, textForm(value)]));
     isLoading.value = true;
     try {
       const address = endpoint.url(options.queryParams);
-      let value: T | undefined;
+      let value: T | CommonSuccessModel | undefined;
       if (method === HttpMethod.POST && fieldList && pathList) {
-        if (!textBody) throw new Error("An upload needs a body");
-        value = (await ApiServices.multipartApiService(address, textBody, fieldList, pathList)) as
-          | T
-          | undefined;
+        if (!body) throw new Error("An upload needs a body");
+        const fields = Object.fromEntries(Object.entries(body).map(([key, item]) => [key, textForm(item)]));
+        value = await ApiServices.multipartApiService(address, { fields, fieldList, pathList });
       } else {
-        value = await ApiServices.apiService(
-          fromJson,
-          address,
+        value = await ApiServices.apiService(fromJson, address, {
+          method: method === HttpMethod.POST ? HttpMethod.POST : HttpMethod.GET,
           body,
-          options.isBasic ?? false,
-          method === HttpMethod.POST ? "POST" : "GET",
-          options.showResult ?? false,
-          options.showSuccessMessage ?? false,
-          { signal: options.signal, quiet: options.quiet },
-        );
+          isBasic: options.isBasic,
+          showResult: options.showResult,
+          showSuccessMessage: options.showSuccessMessage,
+          signal: options.signal,
+          quiet: options.quiet,
+        });
       }
       onSuccess(value);
       isLoading.value = false;
       return value;
     } catch (error) {
+      // Only the callback's own failures reach here: the roads below answer nothing after theirs.
       log.e(`🐞🐞🐞 Error from API service: ${describeError(error)} 🐞🐞🐞`);
       isLoading.value = false;
       return undefined;
