@@ -170,6 +170,19 @@ export const Navigator = {
     });
   },
 
+  /**
+   * Replaces the whole stack with a page given as an object. The old entries leave in the same
+   * step, so the controllers the page registers when it draws are new ones, not those of the
+   * screens it replaces.
+   */
+  offAll(render: () => ReactNode): Promise<void> {
+    return serial(() => {
+      const old = stack.peek();
+      stack.value = [newEntry(undefined, { kind: "page", render })];
+      remove(old);
+    });
+  },
+
   /** Closes the top overlay of the top entry, or else pops the top entry. */
   back(): Promise<void> {
     return serial(() => {
