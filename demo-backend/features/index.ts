@@ -2,6 +2,7 @@ import { addMoneyFeature } from "./add-money";
 import { authFeature } from "./auth";
 import { dashboardFeature } from "./dashboard";
 import type { Feature } from "./feature";
+import { goldStoreFeature } from "./gold-store";
 import { kycFeature } from "./kyc";
 import { profileFeature } from "./profile";
 import { recoveryFeature } from "./recovery";
@@ -20,4 +21,5 @@ export const features: Feature[] = [
   profileFeature,
   dashboardFeature,
   addMoneyFeature,
+  goldStoreFeature,
 ];

@@ -195,20 +195,20 @@ describe("navigation", () => {
   });
 });
 
-describe("replacing the stack with a page", () => {
-  class Counter {
-    static made = 0;
-    readonly serial = ++Counter.made;
-    closed = false;
-    onClose() {
-      this.closed = true;
-    }
+class Counter {
+  static made = 0;
+  readonly serial = ++Counter.made;
+  closed = false;
+  onClose() {
+    this.closed = true;
   }
-  function CounterPage() {
-    const counter = usePut(Counter, () => new Counter());
-    return <p>counter {counter.serial}</p>;
-  }
+}
+function CounterPage() {
+  const counter = usePut(Counter, () => new Counter());
+  return <p>counter {counter.serial}</p>;
+}
 
+describe("replacing the stack with a page", () => {
   it("removes the old entries with their controllers and overlays; the page's controller is new", async () => {
     render(<NavigatorView />);
     await act(() => Navigator.toNamed(Routes.signInScreen));
@@ -217,7 +217,11 @@ describe("replacing the stack with a page", () => {
     const sheet = Navigator.openOverlay("sheet", () => null);
     await act(() => Navigator.offAll(() => <CounterPage />));
     expect(routes()).toEqual([undefined]);
-    expect([old.closed, sheet.isOpen(), Registry.isRegistered(SignInController)]).toEqual([true, false, false]);
+    expect([old.closed, sheet.isOpen(), Registry.isRegistered(SignInController)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(screen.getByText(`counter ${old.serial + 1}`)).toBeTruthy();
     // The new page owns its controller: it goes when the page is replaced in turn.
     const fresh = Registry.find(Counter);
