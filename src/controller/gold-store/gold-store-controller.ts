@@ -1,1 +1,57 @@
-export class GoldStoreController {}
+import { makeAutoObservable, observable } from "mobx";
+import { type Gold, GoldStoreModel } from "../../backend/model/gold_store/gold-store-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { HttpMethod } from "../../backend/utils/http-method";
+import { RequestProcess } from "../../backend/utils/request-process";
+
+/** The gold catalogue and the bar chosen in it. */
+export class GoldStoreController {
+  // Held by the class: every screen shows the one spinner, whichever instance asked.
+  static readonly _isLoading = observable({ value: false });
+
+  _goldSoreModel: GoldStoreModel | undefined = undefined;
+  golds: Gold[] = [];
+  selectedSlug = "";
+  selectedIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this, { _goldSoreModel: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return GoldStoreController._isLoading.value;
+  }
+
+  onInit(): void {
+    void this.goldStoreInfoProcess();
+  }
+
+  goldStoreInfoProcess(): Promise<GoldStoreModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.goldStore,
+      GoldStoreModel.fromJson,
+      GoldStoreController._isLoading,
+      (model) => {
+        if (model) this._setData(model);
+      },
+      { method: HttpMethod.GET, showResult: true, showSuccessMessage: false },
+    );
+  }
+
+  _setData(model: GoldStoreModel): void {
+    this._goldSoreModel = model;
+    this.golds = model.data.golds;
+    if (this.golds.length > 0) this.selectedSlug = this.golds[0].slug;
+  }
+
+  imageUrlOf(gold: Gold): string {
+    return this._goldSoreModel?.imageUrlOf(gold) ?? "";
+  }
+
+  selectGold(index: number): void {
+    const gold = this.golds[index];
+    if (!gold) return;
+    this.selectedSlug = gold.slug;
+    this.selectedIndex = index;
+  }
+}

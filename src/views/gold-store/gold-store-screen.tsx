@@ -1,5 +1,132 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { GoldStoreController } from "../../controller/gold-store/gold-store-controller";
+import { Navigator } from "../../kit/navigator";
+import { usePut } from "../../kit/navigator-view";
+import { Routes } from "../../routes/route-names";
+import { CustomColor } from "../../utils/custom-color";
+import { Dimensions } from "../../utils/dimensions";
+import { fixedForm } from "../../utils/number-forms";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { ScreenUtil } from "../../utils/screen-util";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { TitleHeading3Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import { CustomTitleRow } from "../../widgets/gold-store/custom-title-row";
+import { NetworkImage } from "../../widgets/maintenance/network-image";
+import "./gold-store-screen.css";
 
+const unitColor = "#565656";
+
+/** The gold catalogue: the page of "/gold_store_screen" and the second investment tab. */
 export function GoldStoreScreen() {
-  return <RoutePlaceholder route="/gold_store_screen" />;
+  return <ResponsiveLayout mobileScaffold={<GoldStoreMobileScreen />} />;
 }
+
+export const GoldStoreMobileScreen = observer(function GoldStoreMobileScreen() {
+  const controller = usePut(GoldStoreController, () => new GoldStoreController());
+  return (
+    <div className="gold-store-screen">
+      <section className="gold-store-panel" style={{ height: ScreenUtil.screenHeight * 0.6 }}>
+        <GoldBarInfo controller={controller} />
+      </section>
+      <div className="gold-store-button">
+        <PrimaryButton title="appLBuyGold" onPressed={() => void Navigator.toNamed(Routes.deliveryAddress)} />
+      </div>
+    </div>
+  );
+});
+
+const GoldBarInfo = observer(function GoldBarInfo({ controller }: { controller: GoldStoreController }) {
+  if (controller.isLoading) return <CustomLoadingAPI />;
+  if (controller.golds.length === 0) {
+    return (
+      <div className="gold-store-empty">
+        <TitleHeading3Widget
+          text="appLNoDataFound"
+          fontWeight={700}
+          color={CustomColor.primaryLightTextColor}
+        />
+      </div>
+    );
+  }
+  return (
+    <ul className="gold-store-list">
+      {controller.golds.map((gold, index) => (
+        <li key={gold.id}>
+          <GoldCard controller={controller} index={index} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const GoldCard = observer(function GoldCard({
+  controller,
+  index,
+}: {
+  controller: GoldStoreController;
+  index: number;
+}) {
+  const gold = controller.golds[index];
+  const selected = controller.selectedIndex === index;
+  const mark = selected ? CustomColor.primaryLightColor : CustomColor.mutedTextColor;
+  const textColor = selected ? CustomColor.primaryLightTextColor : unitColor;
+  const label = (key: string, value: string) => `${DynamicLanguage.textOf(key)} ${value}`;
+  const rows = [
+    gold.weight,
+    label("appLType", gold.type),
+    label("appLPurity", gold.purity),
+    label("appLManufacturer", gold.manufacturer),
+    label("appLCountryOfOrigin", gold.countryOfOrigin),
+  ];
+  return (
+    <button
+      type="button"
+      className={selected ? "gold-card gold-card-selected" : "gold-card"}
+      aria-pressed={selected}
+      onClick={() => controller.selectGold(index)}
+      style={{ height: Dimensions.heightSize * 20, width: Dimensions.widthSize * 25.1 }}
+    >
+      <div className="gold-card-top">
+        <div className="gold-card-heading">
+          <span className="gold-card-badge" style={{ background: mark }}>
+            <TitleHeading4Widget text={gold.title} color="#FFFFFF" fontWeight={600} />
+          </span>
+          <span className="gold-card-price">
+            <TitleHeading3Widget
+              text={`$ ${fixedForm(gold.price, 2)}`}
+              fontWeight={700}
+              color={CustomColor.primaryLightTextColor}
+            />
+            <span
+              className="gold-card-unit"
+              style={{ fontSize: Dimensions.headingTextSize5, color: unitColor }}
+            >
+              {DynamicLanguage.isLoading ? "" : `/ 1${gold.type}`}
+            </span>
+          </span>
+        </div>
+        <NetworkImage
+          src={controller.imageUrlOf(gold)}
+          className="gold-card-picture"
+          style={{ height: ScreenUtil.screenHeight * 0.1, width: ScreenUtil.screenWidth * 0.2 }}
+          placeholder={
+            <span
+              className="gold-card-picture"
+              style={{ height: ScreenUtil.screenHeight * 0.1, width: ScreenUtil.screenWidth * 0.2 }}
+            />
+          }
+          alt={gold.title}
+        />
+      </div>
+      <hr className="gold-card-divider" />
+      <div className="gold-card-rows">
+        {rows.map((text, row) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five rows are fixed in order
+          <CustomTitleRow key={row} text={text} iconColor={mark} textColor={textColor} />
+        ))}
+      </div>
+    </button>
+  );
+});
