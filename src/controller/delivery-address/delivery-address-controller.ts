@@ -65,13 +65,15 @@ export class DeliveryAddressController {
   }
 
   stateInfoProcess(): Promise<StatesInfoModel | undefined> {
+    const countryId = this.selectedCountryId;
     return new RequestProcess().request(
       ApiEndpoint.states,
       StatesInfoModel.fromJson,
       flag(this, "isStateLoading"),
       (model) =>
         runInAction(() => {
-          if (!model) return;
+          // The states of a country picked before the current one would offer the wrong places.
+          if (!model || countryId !== this.selectedCountryId) return;
           this.statesModel = model;
           const states = model.data.states;
           if (states.length === 0) return;
@@ -83,13 +85,14 @@ export class DeliveryAddressController {
   }
 
   cityInfoProcess(): Promise<CitiesInfoModel | undefined> {
+    const stateId = this.selectedStateId;
     return new RequestProcess().request(
       ApiEndpoint.cities,
       CitiesInfoModel.fromJson,
       flag(this, "isCitiesLoading"),
       (model) =>
         runInAction(() => {
-          if (!model) return;
+          if (!model || stateId !== this.selectedStateId) return;
           this.citiesModel = model;
           const cities = model.data.cities;
           if (cities.length === 0) return;
@@ -103,15 +106,30 @@ export class DeliveryAddressController {
   /** Country pick of the delivery-address form. */
   onCountryPicked(country: Country): void {
     this.selectedCountry = country.name;
-    this.selectedCountryId = country.id;
     this.mobileCode = country.mobileCode;
+    this.pickCountry(country.id);
+  }
+
+  /**
+   * A new country: its states are fetched, and the state and city of the old one are dropped with
+   * their lists, so that no address mixes two countries.
+   */
+  pickCountry(id: number): void {
+    this.selectedCountryId = id;
+    this.selectedState = "";
+    this.selectedStateId = 0;
+    this.states = [];
+    this.selectedCity = "";
+    this.cities = [];
     void this.stateInfoProcess();
   }
 
-  /** State pick of either form. */
+  /** State pick of either form; the city of the old state goes with it. */
   onStatePicked(state: State): void {
     this.selectedState = state.name;
     this.selectedStateId = state.id;
+    this.selectedCity = "";
+    this.cities = [];
     void this.cityInfoProcess();
   }
 

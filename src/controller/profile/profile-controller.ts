@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
+import type { City } from "../../backend/model/profile/cities-info-model";
 import { type Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
+import type { State } from "../../backend/model/profile/states-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../backend/utils/http-method";
@@ -163,8 +165,39 @@ export class ProfileController {
   onCountryPicked(country: Country): void {
     this.selectedCountry = country.name;
     this.mobileCode = country.mobileCode;
-    this.address.selectedCountryId = country.id;
-    void this.address.stateInfoProcess();
+    this.clearPickedPlace();
+    this.address.pickCountry(country.id);
+  }
+
+  /** Country pick of the delivery-address form: the lists keep the dialling code, the profile the name. */
+  onDeliveryCountryPicked(country: Country): void {
+    this.address.onCountryPicked(country);
+    this.selectedCountry = country.name;
+    this.clearPickedPlace();
+  }
+
+  /** State pick of either form. */
+  onStatePicked(state: State): void {
+    this.address.onStatePicked(state);
+    this.selectedState = state.name;
+    this.selectedCity = "";
+  }
+
+  /** City pick of either form. */
+  onCityPicked(city: City): void {
+    this.address.onCityPicked(city);
+    this.selectedCity = city.name;
+  }
+
+  // The state and city sent are those picked for the country shown, never those of an earlier one.
+  private clearPickedPlace(): void {
+    this.selectedState = "";
+    this.selectedCity = "";
+  }
+
+  /** The delivery address is complete: the names that an order sends are all there. */
+  get hasPickedPlace(): boolean {
+    return this.selectedCountry !== "" && this.selectedState !== "" && this.selectedCity !== "";
   }
 
   onClose(): void {

@@ -102,7 +102,7 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
           <CustomDropdownMenu
             selectedText={flag(controller, "selectedState")}
             items={address.states}
-            onChanged={address.onStatePicked}
+            onChanged={controller.onStatePicked}
             hint="appLState"
             iconPath="assets/icon/map.svg"
           />
@@ -114,7 +114,7 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
             <CustomDropdownMenu
               selectedText={flag(controller, "selectedCity")}
               items={address.cities}
-              onChanged={address.onCityPicked}
+              onChanged={controller.onCityPicked}
               hint="appLCity"
               iconPath="assets/icon/picture-frame.svg"
             />
