@@ -1,5 +1,111 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
+import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
+import { ProfileController } from "../../controller/profile/profile-controller";
+import { Form, FormKey } from "../../kit/form";
+import { Navigator } from "../../kit/navigator";
+import { usePut } from "../../kit/navigator-view";
+import { flag } from "../../kit/obs";
+import { Routes } from "../../routes/route-names";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-input-widget";
+import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
+import { InvestmentScreen } from "../invest/investment-screen";
+import "./delivery-address-screen.css";
 
+/** The screen of "/delivery_address": where the gold goes. */
 export function DeliveryAddressScreen() {
-  return <RoutePlaceholder route="/delivery_address" />;
+  return <ResponsiveLayout mobileScaffold={<DeliveryAddressMobileScreen />} />;
 }
+
+export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobileScreen() {
+  const address = usePut(DeliveryAddressController, () => new DeliveryAddressController());
+  const profile = usePut(ProfileController, () => new ProfileController());
+  const [formKey] = useState(() => new FormKey());
+  const onContinue = () => {
+    // Every field shows its own message, so all are checked before the names.
+    const valid = formKey.validate();
+    if (valid && profile.hasPickedPlace) void Navigator.toNamed(Routes.checkOutScreen);
+    else CustomSnackBar.error("Please Filed the fill");
+  };
+  return (
+    <div className="delivery-address-screen">
+      <PrimaryAppBar
+        title="appLDeliveryAddress"
+        backgroundColor="#FFFFFF"
+        showBackButton
+        leading={
+          <BackButtonWidget onTap={() => void Navigator.to(() => <InvestmentScreen initialIndex={1} />)} />
+        }
+      />
+      {address.isStateLoading ? (
+        <div className="delivery-address-spinner">
+          <CustomLoadingAPI />
+        </div>
+      ) : (
+        <div className="delivery-address-body">
+          <Form formKey={formKey} className="delivery-address-form">
+            <CustomDropdownMenu
+              selectedText={flag(profile, "selectedCountry")}
+              items={address.countries}
+              onChanged={profile.onDeliveryCountryPicked}
+              hint="appLSelectCountry"
+              iconPath="assets/icon/global.svg"
+            />
+            <PrimaryInputWidget
+              hint="appLPhoneNumber"
+              controller={profile.mobileController}
+              prefixIconPath="assets/icon/call.svg"
+              textInputType={TextInputType.number}
+              validator
+            />
+            <div className="delivery-address-row">
+              <CustomDropdownMenu
+                selectedText={flag(profile, "selectedState")}
+                items={address.states}
+                onChanged={profile.onStatePicked}
+                hint="appLState"
+                iconPath="assets/icon/map.svg"
+              />
+              {address.isCitiesLoading ? (
+                <div className="delivery-address-spinner">
+                  <CustomLoadingAPI />
+                </div>
+              ) : (
+                <CustomDropdownMenu
+                  selectedText={flag(profile, "selectedCity")}
+                  items={address.cities}
+                  onChanged={profile.onCityPicked}
+                  hint="appLCity"
+                  iconPath="assets/icon/picture-frame.svg"
+                />
+              )}
+            </div>
+            <div className="delivery-address-row">
+              <PrimaryInputWidget
+                hint="appLZipCode"
+                controller={profile.postalCodeController}
+                prefixIconPath="assets/icon/gallery.svg"
+                textInputType={TextInputType.emailAddress}
+                validator
+              />
+              <PrimaryInputWidget
+                hint="appLAddress"
+                controller={profile.addressController}
+                prefixIconPath="assets/icon/gps.svg"
+                textInputType={TextInputType.emailAddress}
+                validator
+              />
+            </div>
+          </Form>
+          <PrimaryButton title="appLContinue1" onPressed={onContinue} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,151 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { CheckOutModel } from "../../backend/model/checkout/check-out-model";
+import { CheckoutSuccessModel } from "../../backend/model/checkout/checkout-success-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { HttpMethod } from "../../backend/utils/http-method";
+import { RequestProcess } from "../../backend/utils/request-process";
+import { flag } from "../../kit/obs";
+import { Registry } from "../../kit/registry";
+import { add, type Decimal, mul } from "../../utils/decimal";
+import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
+import { GoldStoreController } from "../gold-store/gold-store-controller";
+import { ProfileController } from "../profile/profile-controller";
+
+/** Bars times the price of one, plus the delivery charge, in exact decimals. */
+export function checkoutTotal(quantity: number, unitPrice: number, deliveryCharge: number): Decimal {
+  return add(mul(quantity, unitPrice), deliveryCharge);
+}
+
+/** The payment choices of a checkout: none, the wallet, cash on delivery. */
+export const PaymentChoice = { none: -1, wallet: 0, cashOnDelivery: 1 } as const;
+
+/** The last step of a gold order: what is bought, how many, how it is paid. */
+export class CheckoutController {
+  readonly goldStore: GoldStoreController;
+  readonly address: DeliveryAddressController;
+  readonly profile: ProfileController;
+
+  quantity = 1;
+  productTitle = "";
+  unitPrice = 0;
+  productImageUrl = "";
+  deliveryCharge = 0;
+  walletText = "";
+  cashOnDeliveryText = "";
+  availableBalance = "";
+  selectedPaymentIndex: number = PaymentChoice.none;
+  selectedPaymentText = "";
+  isLoading = false;
+  isLoadingCheckOut = false;
+  checkOutModel: CheckOutModel | undefined = undefined;
+  /** The product the information was asked for: the one shown, and the one an order sends. */
+  checkoutSlug: string | undefined = undefined;
+
+  constructor() {
+    this.goldStore = Registry.put(GoldStoreController, () => new GoldStoreController());
+    this.address = Registry.put(DeliveryAddressController, () => new DeliveryAddressController());
+    this.profile = Registry.put(ProfileController, () => new ProfileController());
+    makeAutoObservable(
+      this,
+      { goldStore: false, address: false, profile: false, checkOutModel: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.checkOutInfoProcess();
+  }
+
+  /** The total the receipt shows, always up to date with the quantity and the prices. */
+  get totalPayable(): Decimal {
+    return checkoutTotal(this.quantity, this.unitPrice, this.deliveryCharge);
+  }
+
+  calculateTotalPayable(): Decimal {
+    return this.totalPayable;
+  }
+
+  checkOutInfoProcess(): Promise<CheckOutModel | undefined> {
+    const slug = this.goldStore.selectedSlug;
+    this.checkoutSlug = slug;
+    return new RequestProcess().request(
+      ApiEndpoint.goldCheckOut,
+      CheckOutModel.fromJson,
+      flag(this, "isLoading"),
+      (model) =>
+        runInAction(() => {
+          // A reply for a product chosen before the current one is not the product shown.
+          if (!model || slug !== this.checkoutSlug) return;
+          this.checkOutModel = model;
+          this._setData(model);
+        }),
+      { queryParams: { slug }, showResult: true, showSuccessMessage: false },
+    );
+  }
+
+  /** A checkout shown again after another bar was chosen asks for that bar. */
+  refreshIfSelectionChanged(): void {
+    if (this.checkoutSlug !== undefined && this.goldStore.selectedSlug !== this.checkoutSlug) {
+      void this.checkOutInfoProcess();
+    }
+  }
+
+  _setData(model: CheckOutModel): void {
+    const { gold, paymentType } = model.data;
+    this.productTitle = gold.title;
+    this.unitPrice = gold.price;
+    this.productImageUrl = `${model.data.baseUrl}${model.data.imagePath}/${gold.image}`;
+    this.deliveryCharge = gold.charge;
+    this.walletText = paymentType.wallet;
+    this.cashOnDeliveryText = paymentType.cashOnDelivery;
+    this.availableBalance = model.data.availableBalance;
+    if (this.walletText !== "") this.selectCard(PaymentChoice.wallet, this.walletText);
+    else if (this.cashOnDeliveryText !== "")
+      this.selectCard(PaymentChoice.cashOnDelivery, this.cashOnDeliveryText);
+    else this.selectCard(PaymentChoice.none, "");
+  }
+
+  increment(): void {
+    this.quantity += 1;
+  }
+
+  decrement(): void {
+    if (this.quantity > 1) this.quantity -= 1;
+  }
+
+  selectCard(index: number, text: string): void {
+    this.selectedPaymentIndex = index;
+    this.selectedPaymentText = text;
+  }
+
+  /**
+   * Sends the order; `onPlaced` gets the accepted order. A second tap while the order is on its
+   * way sends nothing.
+   */
+  onCheckOutInfo(onPlaced: (model: CheckoutSuccessModel) => void): Promise<CheckoutSuccessModel | undefined> {
+    if (this.isLoadingCheckOut) return Promise.resolve(undefined);
+    const { profile, address } = this;
+    const body = {
+      qtybutton: Math.trunc(this.quantity),
+      payment_type: this.selectedPaymentText,
+      country: profile.selectedCountry,
+      phone_code: profile.mobileCode !== "" ? profile.mobileCode : address.mobileCode,
+      phone: profile.mobileController.text,
+      state: profile.selectedState,
+      city: profile.selectedCity,
+      zip_code: profile.postalCodeController.text,
+      address: profile.addressController.text,
+      slug: this.checkoutSlug ?? this.goldStore.selectedSlug,
+      lang: "en",
+    };
+    return new RequestProcess().request(
+      ApiEndpoint.goldSubmit,
+      CheckoutSuccessModel.fromJson,
+      flag(this, "isLoadingCheckOut"),
+      (model) => {
+        if (model) onPlaced(model);
+      },
+      { method: HttpMethod.POST, body, isBasic: false, showResult: false, showSuccessMessage: false },
+    );
+  }
+}

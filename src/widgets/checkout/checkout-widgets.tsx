@@ -1,0 +1,176 @@
+import { observer } from "mobx-react-lite";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { CheckoutController, PaymentChoice } from "../../controller/checkout/checkout-controller";
+import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
+import { ProfileController } from "../../controller/profile/profile-controller";
+import { Navigator } from "../../kit/navigator";
+import { usePut } from "../../kit/navigator-view";
+import { Routes } from "../../routes/route-names";
+import { CustomColor } from "../../utils/custom-color";
+import { toNumber } from "../../utils/decimal";
+import { Dimensions } from "../../utils/dimensions";
+import { fixedForm, plainNumber, wholeAmount } from "../../utils/number-forms";
+import { ScreenUtil } from "../../utils/screen-util";
+import { CustomImageWidget } from "../common/custom-image-widget";
+import { TitleHeadingRow } from "../common/title-heading-row";
+import {
+  TitleHeading3Widget,
+  TitleHeading4Widget,
+  TitleHeading5Widget,
+} from "../common/title-heading-widgets";
+import { NetworkImage } from "../maintenance/network-image";
+import { DateInfoWidget } from "../wallet/date-info-widget";
+import { WalletInfoWidget } from "../wallet/wallet-info-widget";
+import "./checkout-widgets.css";
+
+const useCheckout = () => usePut(CheckoutController, () => new CheckoutController());
+const withCode = (amount: string) => `${amount} ${LocalStorage.baseCurrencyCode}`;
+
+const day = new Intl.DateTimeFormat("en-US", { day: "2-digit" });
+const month = new Intl.DateTimeFormat("en-US", { month: "short" });
+
+/** Where the bars go: today's date, the address as the order sends it, and the link to change it. */
+export const UserAddressWidget = observer(function UserAddressWidget() {
+  useCheckout();
+  const profile = usePut(ProfileController, () => new ProfileController());
+  const today = new Date();
+  const line = [
+    profile.addressController.text,
+    profile.postalCodeController.text,
+    profile.selectedCity,
+    profile.selectedState,
+    profile.selectedCountry,
+  ].join(" ");
+  return (
+    <section className="checkout-card checkout-address">
+      <DateInfoWidget day={day.format(today)} month={month.format(today)} />
+      <div className="checkout-address-text">
+        <div className="checkout-address-head">
+          <CustomImageWidget path="assets/icon/location.svg" height={16} width={16} />
+          <TitleHeading5Widget text="appLHomeAddress" color={CustomColor.mutedTextColor} />
+          <button
+            type="button"
+            className="plain-tap checkout-link"
+            onClick={() => void Navigator.toNamed(Routes.deliveryAddress)}
+          >
+            <TitleHeading5Widget
+              text="appLEditAddress"
+              color={CustomColor.primaryLightColor}
+              fontWeight={600}
+            />
+          </button>
+        </div>
+        <div style={{ maxWidth: ScreenUtil.screenWidth * 0.65 }}>
+          <TitleHeading4Widget text={line} fontWeight={700} color={CustomColor.primaryLightTextColor} />
+        </div>
+      </div>
+    </section>
+  );
+});
+
+/** The bar bought, its price and the number of bars. */
+export const OrderProductInfoWidget = observer(function OrderProductInfoWidget() {
+  const controller = useCheckout();
+  usePut(DeliveryAddressController, () => new DeliveryAddressController());
+  const picture = { height: Dimensions.heightSize * 5, width: Dimensions.widthSize * 7 };
+  return (
+    <section className="checkout-card checkout-section">
+      <TitleHeading3Widget text="appLProductSummary" fontWeight={700} />
+      <div className="checkout-product">
+        <NetworkImage
+          src={controller.productImageUrl}
+          className="checkout-product-picture"
+          style={picture}
+          placeholder={<span className="checkout-product-picture" style={picture} />}
+          alt={controller.productTitle}
+        />
+        <div className="checkout-product-text">
+          <TitleHeading4Widget
+            text={controller.productTitle}
+            color={CustomColor.mutedTextColor}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
+          <span className="checkout-price">
+            <TitleHeading3Widget text={fixedForm(controller.unitPrice, 2)} fontWeight={700} />
+            <TitleHeading5Widget text="/ 1 Bar" color={CustomColor.mutedTextColor} />
+          </span>
+        </div>
+        <div className="checkout-stepper">
+          <button type="button" className="plain-tap" aria-label="Fewer" onClick={controller.decrement}>
+            <CustomImageWidget path="assets/icon/minus_2.svg" height={24} width={24} />
+          </button>
+          <output aria-label="Quantity">
+            <TitleHeading3Widget
+              text={fixedForm(controller.quantity, 0)}
+              fontWeight={700}
+              color={CustomColor.primaryLightColor}
+            />
+          </output>
+          <button type="button" className="plain-tap" aria-label="More" onClick={controller.increment}>
+            <CustomImageWidget path="assets/icon/plus_2.svg" height={24} width={24} />
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+/** The receipt: price, delivery charge and the exact total. */
+export const ReceptWidget = observer(function ReceptWidget() {
+  const controller = useCheckout();
+  usePut(DeliveryAddressController, () => new DeliveryAddressController());
+  const total = plainNumber(toNumber(controller.calculateTotalPayable()));
+  return (
+    <section className="checkout-card checkout-section">
+      <TitleHeading3Widget text="appLReceipt" fontWeight={700} />
+      <TitleHeadingRow label="appLAmount" value={withCode(wholeAmount(controller.unitPrice))} />
+      <hr className="checkout-divider" />
+      <TitleHeadingRow label="appLDeliveryCharge" value={withCode(wholeAmount(controller.deliveryCharge))} />
+      <hr className="checkout-divider" />
+      <TitleHeadingRow label="appLTotalPayableAmount" value={withCode(total)} />
+    </section>
+  );
+});
+
+/** The two ways to pay; the chosen one is shaded. */
+export const PaymentInfoWidget = observer(function PaymentInfoWidget() {
+  const controller = useCheckout();
+  usePut(DeliveryAddressController, () => new DeliveryAddressController());
+  const shade = (index: number) =>
+    controller.selectedPaymentIndex === index ? "rgb(0 0 0 / 0.05)" : CustomColor.whiteColor;
+  const wallet = PaymentChoice.wallet;
+  const cash = PaymentChoice.cashOnDelivery;
+  return (
+    <section className="checkout-card checkout-section">
+      <TitleHeading3Widget text="appLPaymentType" fontWeight={700} />
+      <button
+        type="button"
+        className="checkout-payment"
+        aria-pressed={controller.selectedPaymentIndex === wallet}
+        onClick={() => controller.selectCard(wallet, controller.walletText)}
+      >
+        <WalletInfoWidget
+          iconPath="assets/icon/wallet_2.svg"
+          title={controller.walletText}
+          amount={withCode(controller.availableBalance)}
+          label="appLAvailableBalance"
+          backgroundColor={shade(wallet)}
+        />
+      </button>
+      <button
+        type="button"
+        className="checkout-payment"
+        aria-pressed={controller.selectedPaymentIndex === cash}
+        onClick={() => controller.selectCard(cash, controller.cashOnDeliveryText)}
+      >
+        <WalletInfoWidget
+          iconPath="assets/icon/money_3.svg"
+          title={controller.cashOnDeliveryText}
+          backgroundColor={shade(cash)}
+          titleColor={CustomColor.mutedTextColor}
+        />
+      </button>
+    </section>
+  );
+});
