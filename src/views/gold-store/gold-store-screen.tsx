@@ -83,7 +83,7 @@ const GoldCard = observer(function GoldCard({
   return (
     <button
       type="button"
-      className={selected ? "gold-card gold-card-selected" : "gold-card"}
+      className="gold-card"
       aria-pressed={selected}
       onClick={() => controller.selectGold(index)}
       style={{ height: Dimensions.heightSize * 20, width: Dimensions.widthSize * 25.1 }}
