@@ -68,22 +68,28 @@ test("an update with a picture sends it as the image part and the new picture sh
   ).toEqual([600, 450]);
 });
 
-test("a country pick loads its states and a state pick its cities", async ({ page, signIn }) => {
+test("a country pick loads its states and a state pick its cities, each dropping the places below it", async ({
+  page,
+  signIn,
+}) => {
   await openProfile(page, signIn);
   const states = page.waitForRequest((request) => request.url().includes("/user/profile/states?"));
   await page.getByRole("button", { name: "United States" }).click();
   await page.getByRole("option", { name: "Canada" }).click();
   expect(new URL((await states).url()).searchParams.get("id")).toBe("3");
   await expect(page.getByRole("button", { name: "Canada" })).toBeVisible();
+  // The stored state and city belong to another country: they are not sent with Canada.
+  await expect(page.getByRole("button", { name: "California" })).toBeHidden();
+  await expect(page.getByRole("button", { name: "San Francisco" })).toBeHidden();
 
-  await page.getByRole("button", { name: "California" }).click();
+  await page.getByRole("button", { name: "State" }).click();
   await expect(page.getByRole("option")).toHaveText(["Ontario", "Quebec"]);
   const cities = page.waitForRequest((request) => request.url().includes("/user/profile/cities?"));
   await page.getByRole("option", { name: "Quebec" }).click();
   expect(new URL((await cities).url()).searchParams.get("id")).toBe("32");
   await expect(page.getByRole("button", { name: "Quebec" })).toBeVisible();
 
-  await page.getByRole("button", { name: "San Francisco" }).click();
+  await page.getByRole("button", { name: "City" }).click();
   await expect(page.getByRole("option")).toHaveText(["Montreal", "Quebec City"]);
   await page.getByRole("option", { name: "Montreal" }).click();
   await expect(page.getByRole("button", { name: "Montreal" })).toBeVisible();
