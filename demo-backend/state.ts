@@ -37,6 +37,9 @@ export type Session = {
 /** The authenticator secret of twofa@example.com, so tests can compute its codes with `totp`. */
 export const twoFaDemoSecret = "KRSXG5CTMVRXEZLUIZUXQZLEGAYDAMBQ";
 
+/** The second demo user, who receives money sent from the demo account. */
+export const transferReceiverEmail = "receiver@example.com";
+
 /** The demo account that the README names. */
 export const demoCredentials = { email: "demo@example.com", password: "demo1234" } as const;
 
@@ -96,8 +99,9 @@ export class DemoState {
         referred_by: 1,
       }),
       baseUser(4, "waiting@example.com", { firstname: "Will", email_verified: 2, referred_by: 1 }),
+      baseUser(5, transferReceiverEmail, { firstname: "Riley", lastname: "Quinn" }),
     ];
-    this.nextUserId = 5;
+    this.nextUserId = 6;
     this.sessions.clear();
     this.features.clear();
   }

@@ -4,6 +4,7 @@ import { dashboardFeature } from "./dashboard";
 import type { Feature } from "./feature";
 import { goldStoreFeature } from "./gold-store";
 import { kycFeature } from "./kyc";
+import { moneyTransferFeature } from "./money-transfer";
 import { profileFeature } from "./profile";
 import { recoveryFeature } from "./recovery";
 import { registrationFeature } from "./registration";
@@ -22,4 +23,5 @@ export const features: Feature[] = [
   dashboardFeature,
   addMoneyFeature,
   goldStoreFeature,
+  moneyTransferFeature,
 ];

@@ -19,6 +19,8 @@ export const HomeScreen = observer(function HomeScreen() {
     { label: "Two-factor", open: () => SupperRoute.offAllNamed(Routes.twoFaSecurity) },
     { label: "Identity verification", open: () => SupperRoute.offAllNamed(Routes.kycVerificationScreen) },
     { label: "Add money", open: () => SupperRoute.offAllNamed(Routes.addMoneyScreen) },
+    { label: "Send money", open: () => SupperRoute.offAllNamed(Routes.sendMoneyScreen) },
+    { label: "Money out", open: () => SupperRoute.offAllNamed(Routes.moneyOutScreen) },
   ];
   return (
     <main style={{ padding: Dimensions.paddingSize, display: "flex", flexDirection: "column", gap: 12 }}>

@@ -1,5 +1,47 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { SendMoneyController } from "../../controller/send-money/send-money-controller";
+import { SupperRoute } from "../../extensions/supper-route";
+import { usePut, useWillPop } from "../../kit/navigator-view";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { Routes } from "../../routes/route-names";
+import { toNumber } from "../../utils/decimal";
+import { Dimensions } from "../../utils/dimensions";
+import { plainNumber } from "../../utils/number-forms";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { ScreenUtil } from "../../utils/screen-util";
+import { WalletCongratulation } from "../../widgets/wallet/wallet-congratulation";
 
+/** The screen of "/send_money_congratulation". */
 export function SendMoneyCongratulationScreen() {
-  return <RoutePlaceholder route="/send_money_congratulation" />;
+  return <ResponsiveLayout mobileScaffold={<SendMoneyCongratulationMobileScreen />} />;
 }
+
+export const SendMoneyCongratulationMobileScreen = observer(function SendMoneyCongratulationMobileScreen() {
+  const controller = usePut(SendMoneyController, () => new SendMoneyController());
+  useWillPop(onWillPopGoHome);
+  // The amounts the preview showed and the transfer sent.
+  const preview = controller.preview ?? controller.boxPreview;
+  const base = LocalStorage.baseCurrencyCode;
+  const amount = `${plainNumber(toNumber(preview.amount))} ${base}`;
+  const amountController = controller.amountController;
+  return (
+    <WalletCongratulation
+      bandHeight={ScreenUtil.screenHeight * 0.3}
+      tickTop={Dimensions.heightSize * 10}
+      heading="appLSendMoney"
+      amount={amount}
+      rows={[
+        { label: "appLFees", value: `${plainNumber(toNumber(preview.fee))} ${base}` },
+        { label: "appLTotalPayable", value: `${plainNumber(toNumber(preview.totalPayable))} ${base}` },
+        { label: "appLWillGet", value: amount },
+      ]}
+      onHistory={() => {
+        void SupperRoute.offAllNamed(Routes.transactionLogs).then(() =>
+          amountController.amountTextController.clear(),
+        );
+      }}
+      onHome={goHome}
+    />
+  );
+});

@@ -1,5 +1,170 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { AmountControllerSendMoney } from "../../controller/amount/amount-controller";
+import { SendMoneyController } from "../../controller/send-money/send-money-controller";
+import { Navigator, type OverlayHandle } from "../../kit/navigator";
+import { useEntry, usePut, useWillPop } from "../../kit/navigator-view";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { fixedDecimal, toNumber } from "../../utils/decimal";
+import { Dimensions } from "../../utils/dimensions";
+import { plainNumber } from "../../utils/number-forms";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { ScreenUtil } from "../../utils/screen-util";
+import { AmountDesign } from "../../widgets/amount/amount-design";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-input-widget";
+import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
+import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
+import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
+import "./send-money-screen.css";
 
+const previewDelayMs = 300;
+
+/** The screen of "/send_money_screen". */
 export function SendMoneyScreen() {
-  return <RoutePlaceholder route="/send_money_screen" />;
+  return <ResponsiveLayout mobileScaffold={<SendMoneyMobileScreen />} />;
 }
+
+export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
+  const controller = usePut(SendMoneyController, () => new SendMoneyController());
+  const amount = usePut(AmountControllerSendMoney, () => new AmountControllerSendMoney());
+  useWillPop(onWillPopGoHome);
+  const base = LocalStorage.baseCurrencyCode;
+  return (
+    <div className="send-money-screen">
+      <PrimaryAppBar
+        title="appLSendMoney"
+        backgroundColor="rgb(0 0 0 / 0.01)"
+        showBackButton
+        leading={<BackButtonWidget onTap={goHome} />}
+      />
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <div className="send-money-body">
+          <div className="send-money-header">
+            <TitleHeading1Widget
+              text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}
+              fontSize={Dimensions.headingTextSize4 * 2}
+              color="#1D1D1D"
+            />
+            <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" />
+          </div>
+          <AmountDesign controller={amount} />
+          <PrimaryInputWidget
+            hint="appLReceiverEmailAddress"
+            controller={controller.receiverController}
+            validator
+            prefixIconPath="assets/icon/sms.svg"
+            textInputType={TextInputType.text}
+          />
+          {controller.isWalletKnown ? (
+            <>
+              <SendMoneyCalculatedWidget />
+              <SendMoneyBottomSheet />
+            </>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The rate, limit and charge lines of the transfer. */
+export const SendMoneyCalculatedWidget = observer(function SendMoneyCalculatedWidget() {
+  const controller = usePut(SendMoneyController, () => new SendMoneyController());
+  const base = LocalStorage.baseCurrencyCode;
+  return (
+    <CalculatedWidget
+      lines={[
+        { label: "appLExchangeRate", value: ` 1${base} = 1 ${base}` },
+        {
+          label: "appLLimit",
+          value: ` ${plainNumber(controller.minLimit)}${base} = ${plainNumber(controller.maxLimit)} ${base}`,
+        },
+        {
+          label: "appLCharge",
+          value: ` ${plainNumber(controller.fixedCharge)} ${base} + ${plainNumber(controller.percentCharge)}%`,
+        },
+      ]}
+    />
+  );
+});
+
+/**
+ * The slide that opens the preview 300 ms later, on this screen only. A slide while a preview is
+ * on its way or open does nothing, so two quick slides give one sheet.
+ */
+export function SendMoneyBottomSheet() {
+  const controller = usePut(SendMoneyController, () => new SendMoneyController());
+  const entry = useEntry();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheet = useRef<OverlayHandle | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+
+  const onSlide = () => {
+    if (timer.current !== undefined || sheet.current?.isOpen()) return;
+    controller.takePreview();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (entry && Navigator.current !== entry) return;
+      sheet.current = Navigator.openOverlay("sheet", () => <SendMoneyPreview controller={controller} />);
+    }, previewDelayMs);
+  };
+
+  return (
+    <div style={{ marginBlockStart: ScreenUtil.screenHeight / 6 }}>
+      <SlideButtonWidget label="appLSendMoney" action={onSlide} />
+    </div>
+  );
+}
+
+/** Shows the amounts taken when the slide completed; Confirm sends exactly those. */
+const SendMoneyPreview = observer(function SendMoneyPreview({
+  controller,
+}: {
+  controller: SendMoneyController;
+}) {
+  const preview = controller.preview;
+  if (!preview) return null;
+  const base = LocalStorage.baseCurrencyCode;
+  const amount = plainNumber(toNumber(preview.amount));
+  return (
+    <WalletPreviewSheet
+      rows={[
+        { label: "appLSendingAmount", value: `${amount} ${base}` },
+        { label: "appLExchangeRate", value: ` 1 ${base} = 1 ${base}` },
+        { label: "appLFees", value: `${fixedDecimal(preview.fee, 4)} ${base}` },
+        { label: "appLRecipientsWillGet", value: `${amount} ${base}` },
+        { label: "appLPayInTotal", value: `${plainNumber(toNumber(preview.totalPayable))} ${base}` },
+      ]}
+      confirm={
+        controller.isConfirmLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <PrimaryButton
+            title="appLConfirm"
+            onPressed={preview.sent ? undefined : () => void controller.onSendMoney()}
+            borderWidth={1.5}
+            height={Dimensions.heightSize * 4.67}
+            radius={Dimensions.radius * 1.2}
+            buttonColor="#FC5B3F"
+            elevation={0}
+          />
+        )
+      }
+    />
+  );
+});

@@ -36,7 +36,7 @@ export const CustomTextSpanWidget = observer(function CustomTextSpanWidget({
         style={{ color: secondTextColor, fontSize: size, fontWeight: 500 }}
         onClick={tap}
       >
-        {DynamicLanguage.textOf(secondText)}
+        <bdi>{DynamicLanguage.textOf(secondText)}</bdi>
       </button>
     </p>
   );

@@ -83,7 +83,8 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
   const name = `${DynamicLanguage.textOf("appLSwipeTo")} ${DynamicLanguage.textOf(label)}`.trim();
   return (
     <div className="slide-button" dir="ltr" ref={track}>
-      <div className="slide-button-label">
+      {/* The track runs left to right; its words read in the language's own direction. */}
+      <div className="slide-button-label" dir={DynamicLanguage.languageDirection}>
         <TitleHeading3Widget text="appLSwipeTo" color="#1D1D1D" />
         <TitleHeading3Widget text={label} color="#1D1D1D" />
       </div>

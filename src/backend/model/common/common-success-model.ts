@@ -7,12 +7,20 @@ const schema = z.object({
 type Json = z.infer<typeof schema>;
 
 export class Message {
-  constructor(readonly success: string[]) {}
+  readonly success: string[];
+
+  constructor(success: string[]) {
+    this.success = success;
+  }
 }
 
 /** The reply that only carries success texts: most POST replies and every upload. */
 export class CommonSuccessModel {
-  constructor(readonly message: Message) {}
+  readonly message: Message;
+
+  constructor(message: Message) {
+    this.message = message;
+  }
 
   static fromJson(json: unknown): CommonSuccessModel {
     const value = schema.parse(json);

@@ -8,16 +8,24 @@ const schema = z.object({
 });
 
 class Message {
-  constructor(readonly error: string) {}
+  readonly error: string;
+
+  constructor(error: string) {
+    this.error = error;
+  }
 }
 
 /** The error envelope of a reply that is neither 200 nor 500. */
 export class ErrorResponse {
-  constructor(
-    readonly message: Message,
-    readonly data: unknown[],
-    readonly type: string,
-  ) {}
+  readonly message: Message;
+  readonly data: unknown[];
+  readonly type: string;
+
+  constructor(message: Message, data: unknown[], type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): ErrorResponse {
     const value = schema.parse(json);

@@ -1,0 +1,241 @@
+import type { Page, Request } from "@playwright/test";
+import { languages } from "../demo-backend/data/languages";
+import { ledgerOf } from "../demo-backend/ledger";
+import { transferReceiverEmail } from "../demo-backend/state";
+import { type BackendHandle, expect, test, topRoute } from "./fixtures";
+
+const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
+const t = (key: string) => english[key] ?? key;
+
+const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
+const sheet = (page: Page) => onTop(page).locator(".kit-sheet");
+
+type Open = {
+  page: Page;
+  backend: BackendHandle;
+  seedStore: (values: Record<string, string | boolean>) => Promise<void>;
+};
+
+async function openSendMoney({ page, backend, seedStore }: Open) {
+  await seedStore({
+    token: backend.tokenFor("demo@example.com"),
+    isLoggedIn: true,
+    isEmailVerified: true,
+    baseCurrencyCode: "USD",
+  });
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await onTop(page).getByRole("button", { name: "Send money", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
+  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+}
+
+async function fill(page: Page, amount: string, receiver: string) {
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLAmountUsd") })
+    .fill(amount);
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
+    .fill(receiver);
+}
+
+const knobOf = (page: Page) =>
+  onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLSendMoney")}` });
+
+/** Drags the knob past the end of its track with the mouse. */
+async function slide(page: Page) {
+  const knob = knobOf(page);
+  const box = await knob.boundingBox();
+  if (!box) throw new Error("no knob");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+function submits(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/user/money-transfer/submit")) seen.push(request);
+  });
+  return seen;
+}
+
+const rowsOf = (page: Page) => sheet(page).locator(".item-builder-widget");
+
+test("send money to the second demo user: lines, preview, confirmation, both balances and logs", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  const sent = submits(page);
+  await openSendMoney({ page, backend, seedStore });
+  await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
+  const lines = onTop(page).locator(".calculated-widget p");
+  await expect(lines).toHaveText([
+    `${t("appLExchangeRate")}  1USD = 1 USD`,
+    `${t("appLLimit")}  10.0USD = 1000.0 USD`,
+    `${t("appLCharge")}  2.0 USD + 1.5%`,
+  ]);
+  await fill(page, "250", transferReceiverEmail);
+  await slide(page);
+  await expect(rowsOf(page)).toHaveText([
+    `${t("appLSendingAmount")}250.0 USD`,
+    `${t("appLExchangeRate")} 1 USD = 1 USD`,
+    `${t("appLFees")}5.7500 USD`,
+    `${t("appLRecipientsWillGet")}250.0 USD`,
+    `${t("appLPayInTotal")}255.75 USD`,
+  ]);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  await expect(onTop(page).getByText("250.0 USD").first()).toBeVisible();
+  await expect(onTop(page).locator(".item-builder-widget")).toHaveText([
+    `${t("appLFees")}5.75 USD`,
+    `${t("appLTotalPayable")}255.75 USD`,
+    `${t("appLWillGet")}250.0 USD`,
+  ]);
+  expect(sent.map((request) => request.postDataJSON())).toEqual([
+    { sender_amount: 250, receiver: transferReceiverEmail },
+  ]);
+
+  const ledger = ledgerOf(backend.state);
+  const receiver = backend.state.findUserByEmail(transferReceiverEmail);
+  if (!receiver) throw new Error("no receiver");
+  expect(ledger.balanceOf(1).toString()).toBe("994.75");
+  expect(ledger.balanceOf(receiver.id).toString()).toBe("250");
+  expect(ledger.account(1).transactions[0]).toMatchObject({ type: "TRANSFER-MONEY", receive_amount: 250 });
+  expect(ledger.account(receiver.id).transactions[0]).toMatchObject({
+    type: "RECEIVED-MONEY",
+    receive_amount: 250,
+  });
+});
+
+test("two quick slides open one preview, and a double tap on Confirm sends one request", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  const sent = submits(page);
+  await openSendMoney({ page, backend, seedStore });
+  await fill(page, "20", transferReceiverEmail);
+  await slide(page);
+  // Within the 300 ms before the preview opens: the knob kept the focus the drag gave it.
+  await knobOf(page).press("Enter");
+  await expect(sheet(page)).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await expect(sheet(page)).toHaveCount(1);
+  backend.force({ match: "/user/money-transfer/submit", delayMs: 800 });
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .dblclick();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  expect(sent).toHaveLength(1);
+  expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1228.2");
+});
+
+test.describe("a refused transfer shows the backend's error and keeps the form", () => {
+  for (const [what, amount, receiver, message, prepare] of [
+    ["over the limit", "1500", transferReceiverEmail, "Please follow the transaction limit.", undefined],
+    [
+      "over the balance",
+      "100",
+      transferReceiverEmail,
+      "Sorry, insufficient balance.",
+      (backend: BackendHandle) => ledgerOf(backend.state).debit(1, "1200"),
+    ],
+    [
+      "to an unknown receiver",
+      "100",
+      "nobody@example.com",
+      "Receiver not found. Check the e-mail address.",
+      undefined,
+    ],
+  ] as const) {
+    test(what, async ({ page, backend, seedStore }) => {
+      prepare?.(backend);
+      await openSendMoney({ page, backend, seedStore });
+      await fill(page, amount, receiver);
+      await slide(page);
+      await sheet(page)
+        .getByRole("button", { name: t("appLConfirm") })
+        .click();
+      await expect(page.getByRole("status")).toContainText(message);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
+      await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeEnabled();
+      await onTop(page)
+        .locator(".kit-barrier")
+        .click({ position: { x: 10, y: 10 } });
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue(amount);
+      await expect(onTop(page).getByRole("textbox", { name: t("appLReceiverEmailAddress") })).toHaveValue(
+        receiver,
+      );
+    });
+  }
+});
+
+test("an empty receiver is refused on the device with the field's text", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  const sent = submits(page);
+  await openSendMoney({ page, backend, seedStore });
+  await fill(page, "50", "");
+  await slide(page);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(page.getByRole("status")).toContainText(t("appLReceiverEmailAddress"));
+  expect(sent).toHaveLength(0);
+});
+
+test("the confirmation's history link clears the flow, its home button keeps it", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  await openSendMoney({ page, backend, seedStore });
+  await fill(page, "30", transferReceiverEmail);
+  await slide(page);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  await onTop(page)
+    .getByRole("button", { name: t("appLBackToDashboard") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(page.locator(".kit-entry")).toHaveCount(3);
+
+  await onTop(page).getByRole("button", { name: "Send money", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
+  await expect(onTop(page).getByText("1218.05 USD")).toBeVisible();
+  await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("");
+  await fill(page, "10", transferReceiverEmail);
+  await slide(page);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await onTop(page)
+    .getByRole("button", { name: t("appLTransactionsHistory") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
+  await expect(page.locator(".kit-entry")).toHaveCount(1);
+});
+
+test("without the wallets reply the form offers neither lines nor the slide", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  backend.force({ match: "/user/money-transfer/wallets", status: 500 });
+  await openSendMoney({ page, backend, seedStore });
+  await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
+  await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toBeVisible();
+  await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
+  await expect(knobOf(page)).toHaveCount(0);
+  await expect(onTop(page).getByText(/NaN|Infinity/)).toHaveCount(0);
+});

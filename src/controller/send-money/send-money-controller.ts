@@ -1,0 +1,122 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
+import { SendMoneyModel } from "../../backend/model/send_money/send-money-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
+import { HttpMethod } from "../../backend/utils/http-method";
+import { RequestProcess } from "../../backend/utils/request-process";
+import { Navigator } from "../../kit/navigator";
+import { flag } from "../../kit/obs";
+import { Registry } from "../../kit/registry";
+import { TextEditingController } from "../../kit/text-controller";
+import { Routes } from "../../routes/route-names";
+import { type Decimal, decimal, toNumber } from "../../utils/decimal";
+import { AmountControllerSendMoney } from "../amount/amount-controller";
+import { sendMoneyFee, sendMoneyTotal } from "./send-money-fees";
+
+/** The amounts of one preview, taken when the slide completed; the confirmation shows the same. */
+export type SendMoneyPreview = {
+  amount: Decimal;
+  fee: Decimal;
+  totalPayable: Decimal;
+  /** The transfer went through; the preview cannot be sent again. */
+  sent: boolean;
+};
+
+export class SendMoneyController {
+  readonly amountController: AmountControllerSendMoney;
+  readonly receiverController = new TextEditingController();
+  isLoading = false;
+  isConfirmLoading = false;
+  _sendMoneyModel: SendMoneyModel | undefined = undefined;
+  /** The first wallet's balance; undefined until a reply gives one that reads as a number. */
+  balance: Decimal | undefined = undefined;
+  minLimit = 0;
+  maxLimit = 0;
+  fixedCharge = 0;
+  percentCharge = 0;
+  preview: SendMoneyPreview | undefined = undefined;
+
+  constructor() {
+    this.amountController = Registry.put(AmountControllerSendMoney, () => new AmountControllerSendMoney());
+    makeAutoObservable(this, { amountController: false, receiverController: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.sendMoneyInfoProcess();
+  }
+
+  /** The reply named a wallet: its lines and a transfer can be shown. */
+  get isWalletKnown(): boolean {
+    return (this._sendMoneyModel?.data.user_wallets.length ?? 0) > 0;
+  }
+
+  sendMoneyInfoProcess(): Promise<SendMoneyModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.sendMoneyWallet,
+      SendMoneyModel.fromJson,
+      flag(this, "isLoading"),
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          this._sendMoneyModel = model;
+          const wallet = model.data.user_wallets[0];
+          this.balance = wallet === undefined ? undefined : balanceOf(wallet.balance);
+          const { charges } = model.data;
+          this.minLimit = charges.min_limit;
+          this.maxLimit = charges.max_limit;
+          this.fixedCharge = charges.fixed_charge;
+          this.percentCharge = charges.percent_charge;
+        });
+      },
+      { showResult: true },
+    );
+  }
+
+  /** The amounts of a transfer of what the box holds now. */
+  get boxPreview(): SendMoneyPreview {
+    const amount = this.amountController.amount;
+    const charges = { fixedCharge: this.fixedCharge, percentCharge: this.percentCharge };
+    return {
+      amount,
+      fee: sendMoneyFee(amount, charges),
+      totalPayable: sendMoneyTotal(amount, charges),
+      sent: false,
+    };
+  }
+
+  /** Takes the amounts of the preview from the box as it is now. */
+  takePreview(): SendMoneyPreview {
+    this.preview = this.boxPreview;
+    return this.preview;
+  }
+
+  /** Sends the preview's transfer once: a tap while it runs, or after it went through, does nothing. */
+  async onSendMoney(): Promise<void> {
+    const preview = this.preview;
+    if (!preview || preview.sent || this.isConfirmLoading) return;
+    const receiver = this.receiverController.text;
+    if (receiver === "") {
+      CustomSnackBar.error(DynamicLanguage.key("appLReceiverEmailAddress"));
+      return;
+    }
+    const model = await new RequestProcess().request(
+      ApiEndpoint.sendMoney,
+      CommonSuccessModel.fromJson,
+      flag(this, "isConfirmLoading"),
+      () => {},
+      // The amount goes out as the number the user typed (the box keeps it within 15 digits).
+      { method: HttpMethod.POST, body: { sender_amount: toNumber(preview.amount), receiver } },
+    );
+    if (!model) return;
+    runInAction(() => {
+      preview.sent = true;
+    });
+    await Navigator.toNamed(Routes.sendMoneyCongratulation);
+  }
+}
+
+function balanceOf(value: unknown): Decimal | undefined {
+  return typeof value === "number" || typeof value === "string" ? decimal(value) : undefined;
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { Dimensions } from "../../utils/dimensions";
+import { CustomImageWidget } from "../common/custom-image-widget";
+import { TitleHeading2Widget } from "../common/title-heading-widgets";
+import { type WalletRow, WalletRows } from "./wallet-rows";
+import "./wallet-preview-sheet.css";
+
+export type WalletPreviewSheetProps = {
+  rows: WalletRow[];
+  /** The Confirm button, or the spinner while its request runs. */
+  confirm: ReactNode;
+};
+
+/** The body of a wallet flow's preview sheet: handle, "Preview" heading, the rows, Confirm. */
+export function WalletPreviewSheet({ rows, confirm }: WalletPreviewSheetProps) {
+  return (
+    <section className="wallet-preview-sheet">
+      <div className="wallet-preview-handle">
+        <CustomImageWidget
+          path="assets/icon/slide_bar_rectangle.svg"
+          height={Dimensions.heightSize * 0.4}
+          width={Dimensions.widthSize * 4.2}
+        />
+      </div>
+      <div className="wallet-preview-heading">
+        <TitleHeading2Widget text="appLPreview" fontSize={18} fontWeight={800} color="#1D1D1D" />
+      </div>
+      <WalletRows rows={rows} />
+      <div className="wallet-preview-confirm">{confirm}</div>
+    </section>
+  );
+}
