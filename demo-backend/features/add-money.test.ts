@@ -5,6 +5,8 @@ import {
   AddMoneyPaymentGatewayModel,
   flattenCurrencies,
 } from "../../src/backend/model/add_money/add-money-payment-gateway-model.ts";
+import { TatumGatewayModel } from "../../src/backend/model/add_money/tatum-gateway-model.ts";
+import { CommonSuccessModel } from "../../src/backend/model/common/common-success-model.ts";
 import { createBackend } from "../app.ts";
 import { ledgerOf } from "../ledger.ts";
 
@@ -104,5 +106,49 @@ describe("the stand-in web checkout", () => {
     const reply = await call("/user/add-money/automatic/submit", { json });
     expect(reply.status).toBe(422);
     expect(await reply.json()).toEqual({ message: { error: [error] }, data: [], type: "error" });
+  });
+});
+
+describe("the stand-in crypto gateway", () => {
+  async function cryptoSubmit(amount = 25) {
+    const context = setup();
+    const reply = await context.call("/user/add-money/automatic/submit", {
+      json: { amount, currency: "tatum-usdt-trc20" },
+    });
+    const model = TatumGatewayModel.fromJson(await reply.json());
+    return {
+      ...context,
+      model,
+      confirmPath: new URL(model.data.addressInfo.submitUrl).pathname.replace("/api/v1", ""),
+    };
+  }
+
+  it("answers an address, its fields and a confirmation address on the backend's own origin", async () => {
+    const { model } = await cryptoSubmit();
+    expect(model.data.addressInfo.address).toMatch(/^T/);
+    expect(
+      model.data.addressInfo.inputFields.map((field) => [field.type, field.name, field.required]),
+    ).toEqual([["text", "txn_hash", true]]);
+    expect(new URL(model.data.addressInfo.submitUrl).origin).toBe(origin);
+  });
+
+  it("confirms once with the required field filled, crediting the wallet", async () => {
+    const { call, confirmPath, balance } = await cryptoSubmit(25);
+    const missing = await call(confirmPath, { json: { txn_hash: " " } });
+    expect(missing.status).toBe(422);
+    expect(balance()).toBe("1250.5");
+    const confirmed = await call(confirmPath, { json: { txn_hash: "0xabc" } });
+    expect(CommonSuccessModel.fromJson(await confirmed.json()).message.success).toEqual([
+      "Payment confirmed successfully",
+    ]);
+    expect(balance()).toBe("1275.5");
+    expect((await call(confirmPath, { json: { txn_hash: "0xabc" } })).status).toBe(422);
+    expect(balance()).toBe("1275.5");
+  });
+
+  it("confirms only for the user who started the payment", async () => {
+    const { call, confirmPath, state } = await cryptoSubmit();
+    const other = state.issueToken(2, "bearer");
+    expect((await call(confirmPath, { json: { txn_hash: "0xabc" }, auth: other })).status).toBe(422);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { AddMoneyGatewayModel } from "../../backend/model/add_money/add-money-gateway-model";
 import {
@@ -7,7 +7,10 @@ import {
   type Currency,
   flattenCurrencies,
 } from "../../backend/model/add_money/add-money-payment-gateway-model";
+import { TatumGatewayModel } from "../../backend/model/add_money/tatum-gateway-model";
+import type { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { AddMoneyApiServices } from "../../backend/services/tatum-gateway/add-money-api-services";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
@@ -18,6 +21,7 @@ import { Routes } from "../../routes/route-names";
 import { add, type Decimal, decimal, div, mul, percentOf } from "../../utils/decimal";
 import { readAmount } from "../../utils/number-forms";
 import { AmountControllerAddMoney } from "../amount/amount-controller";
+import { type AddMoneyField, fieldTexts, tatumFields } from "./add-money-fields";
 
 /** The three ways a payment goes on after Confirm. */
 export type AddMoneyRoad = "crypto" | "web" | "manual";
@@ -57,6 +61,9 @@ export class AddMoneyController {
   amount: Decimal = zero;
   fees: Decimal = zero;
   totalPayable: Decimal = zero;
+  /** The controls of the crypto or manual page. */
+  inputFieldWidgets: AddMoneyField[] = [];
+  /** One per field of the crypto or manual reply, in field order. */
   inputFieldControllers: TextEditingController[] = [];
   cryptoAddress = "";
 
@@ -69,6 +76,8 @@ export class AddMoneyController {
 
   _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | undefined = undefined;
   _addMoneyGatewayModel: AddMoneyGatewayModel | undefined = undefined;
+  _tatumGatewayModel: TatumGatewayModel | undefined = undefined;
+  _addMoneyTatumConfirm: CommonSuccessModel | undefined = undefined;
 
   readonly amountController: AmountControllerAddMoney;
 
@@ -76,7 +85,16 @@ export class AddMoneyController {
     this.amountController = Registry.put(AmountControllerAddMoney, () => new AmountControllerAddMoney());
     makeAutoObservable(
       this,
-      { amountController: false, selectedCurrencyName: false, inputFieldControllers: false },
+      {
+        amountController: false,
+        selectedCurrencyName: false,
+        inputFieldControllers: false,
+        inputFieldWidgets: observableRef,
+        _tatumGatewayModel: observableRef,
+        _addMoneyGatewayModel: observableRef,
+        _addMoneyPaymentGatewayModel: observableRef,
+        _addMoneyTatumConfirm: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -174,8 +192,60 @@ export class AddMoneyController {
     );
   }
 
-  async tatumProcess(pages: AddMoneyPages): Promise<void> {
-    await Navigator.to(pages.tatumPayment);
+  private setFields(lists: {
+    inputFieldControllers: TextEditingController[];
+    inputFieldWidgets: AddMoneyField[];
+  }) {
+    this.inputFieldControllers = lists.inputFieldControllers;
+    this.inputFieldWidgets = lists.inputFieldWidgets;
+  }
+
+  /** The crypto gateway's submit; its reply names the deposit address and the fields to fill. */
+  async tatumProcess(pages: AddMoneyPages): Promise<TatumGatewayModel | undefined> {
+    this.setFields({ inputFieldControllers: [], inputFieldWidgets: [] });
+    return new RequestProcess().request(
+      ApiEndpoint.addMoneySubmitAutomatic,
+      TatumGatewayModel.fromJson,
+      flag(this, "isTatumProcessLoading"),
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          this._tatumGatewayModel = model;
+          this.cryptoAddress = model.data.addressInfo.address;
+          this.setFields(tatumFields(model.data.addressInfo.inputFields));
+        });
+        void Navigator.to(pages.tatumPayment);
+      },
+      {
+        method: HttpMethod.POST,
+        body: { amount: readAmount(this.amountText), currency: this.selectedAlias },
+      },
+    );
+  }
+
+  /** Posts the filled fields to the reply's confirmation address; once at a time. */
+  async tatumConfirmProcess(): Promise<CommonSuccessModel | undefined> {
+    const model = this._tatumGatewayModel;
+    if (!model || this.isTatumConfirmLoading) return undefined;
+    this.isTatumConfirmLoading = true;
+    try {
+      const info = model.data.addressInfo;
+      const reply = await AddMoneyApiServices.tatumConfirmApiProcess(
+        fieldTexts(info.inputFields, this.inputFieldControllers),
+        info.submitUrl,
+      );
+      if (reply) {
+        runInAction(() => {
+          this._addMoneyTatumConfirm = reply;
+        });
+        void Navigator.toNamed(Routes.addMoneyCongratulation);
+      }
+      return reply;
+    } finally {
+      runInAction(() => {
+        this.isTatumConfirmLoading = false;
+      });
+    }
   }
 
   async manualPaymentGetGatewaysProcess(): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AddMoneyGatewayModel } from "./add-money-gateway-model";
 import { AddMoneyPaymentGatewayModel, flattenCurrencies } from "./add-money-payment-gateway-model";
+import { TatumGatewayModel } from "./tatum-gateway-model";
 
 const currency = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -134,5 +135,60 @@ describe("AddMoneyGatewayModel", () => {
       AddMoneyGatewayModel.fromJson(submitReply({ redirect_links: [{ href: "x", rel: "y" }] })),
     ).toThrow();
     expect(AddMoneyGatewayModel.fromJson(submitReply({})).toJson()).toEqual(submitReply({}));
+  });
+});
+
+const cryptoReply = (info: Record<string, unknown> = {}, data: Record<string, unknown> = {}) => ({
+  message: { success: ["Address"] },
+  data: {
+    redirect_url: false,
+    redirect_links: [],
+    action_type: "tatum",
+    address_info: {
+      coin: "USDT",
+      address: "TAddress",
+      input_fields: [
+        {
+          type: "text",
+          label: "Transaction Hash",
+          placeholder: "Hash",
+          name: "txn_hash",
+          required: true,
+          validation: { min: "0", max: "66", required: true },
+        },
+      ],
+      submit_url: "https://api.example.com/confirm/1",
+      ...info,
+    },
+    ...data,
+  },
+  type: "success",
+});
+
+describe("TatumGatewayModel", () => {
+  it("reads the address, the fields and the submit address, and writes the same keys back", () => {
+    const model = TatumGatewayModel.fromJson(cryptoReply());
+    expect(model.data.addressInfo.address).toBe("TAddress");
+    expect(model.data.addressInfo.inputFields[0].validation.max).toBe("66");
+    expect(model.toJson()).toEqual(cryptoReply());
+  });
+
+  it.each([
+    ["an address info list", cryptoReply({}, { address_info: [] })],
+    ["a redirect address in text", cryptoReply({}, { redirect_url: "https://x" })],
+    ["a missing submit address", cryptoReply({ submit_url: undefined })],
+    [
+      "a limit as a number",
+      cryptoReply({
+        input_fields: [
+          {
+            ...cryptoReply().data.address_info.input_fields[0],
+            validation: { min: "0", max: 66, required: true },
+          },
+        ],
+      }),
+    ],
+  ])("refuses %s", (_case, json) => {
+    expect(() => TatumGatewayModel.fromJson(json)).toThrow();
   });
 });

@@ -1,0 +1,38 @@
+import { CommonSuccessModel } from "../../model/common/common-success-model";
+import { ApiMethod } from "../../utils/api-method";
+import { isBackendAddress } from "../../utils/backend-origin";
+import { CustomSnackBar } from "../../utils/custom-snack-bar";
+import { describeError, logger } from "../../utils/logger";
+
+const log = logger({ name: "AddMoneyApiServices" });
+
+/** Shown when a reply names a confirmation address that is not the backend's. */
+export const refusedAddressMessage = "This payment cannot be confirmed from the app.";
+
+export class AddMoneyApiServices {
+  /**
+   * Posts the crypto gateway's filled fields to the absolute address its reply named. The address
+   * must be the backend's own origin: the post carries the bearer token.
+   */
+  static async tatumConfirmApiProcess(
+    body: Record<string, string>,
+    url: string,
+  ): Promise<CommonSuccessModel | undefined> {
+    if (!isBackendAddress(url)) {
+      CustomSnackBar.error(refusedAddressMessage);
+      return undefined;
+    }
+    try {
+      const reply = await new ApiMethod(false).post(url, body);
+      if (!reply) return undefined;
+      const model = CommonSuccessModel.fromJson(reply);
+      // An accepted confirmation without a text is still accepted.
+      const [first] = model.message.success;
+      if (first !== undefined) CustomSnackBar.success(first);
+      return model;
+    } catch (error) {
+      log.e(`err from Tatum confirm  api service ==> ${describeError(error)}`);
+      return undefined;
+    }
+  }
+}
