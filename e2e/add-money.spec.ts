@@ -168,3 +168,74 @@ test2("a refused submit keeps the form, the sheet and its Confirm button", async
   await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeVisible();
   await expect(page.locator(".kit-entry")).toHaveCount(1);
 });
+
+test2.describe("the crypto road", () => {
+  test2.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test2(
+    "address as QR and text, copy, the gateway's field, confirmation, wallet credited",
+    async ({ page, backend, openAddMoney }) => {
+      await openAddMoney({ amount: "25", currency: "USDT (TRC20)" });
+      await slide(page);
+      await sheet(page)
+        .getByRole("button", { name: t("appLConfirm") })
+        .click();
+      const crypto = onTop(page);
+      await expect(crypto.getByText(t("appLCryptoPaymentAddress"))).toBeVisible();
+      await expect(crypto.getByRole("img", { name: "QR code" })).toBeVisible();
+      const address = (await crypto.locator(".tatum-payment-address-text").textContent()) ?? "";
+      expect(address).toMatch(/^TDemo/);
+
+      await crypto.getByRole("button", { name: "Copy address" }).click();
+      await expect(page.getByText(t("appLAddressCopyTo"))).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+      // The required field blocks Submit until it is filled; its limit is 66 characters.
+      await crypto.getByRole("button", { name: t("appLSubmit") }).click();
+      await expect(crypto.getByText("Please provide your credentials to proceed")).toBeVisible();
+      expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1250.5");
+      const hash = crypto.getByRole("textbox", { name: "Transaction Hash" });
+      await hash.fill(`0x${"a".repeat(80)}`);
+      await expect(hash).toHaveValue(`0x${"a".repeat(64)}`);
+      await crypto.getByRole("button", { name: t("appLSubmit") }).click();
+
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+      await expect(onTop(page).getByText("25.0000 USD").first()).toBeVisible();
+      expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1275.5");
+    },
+  );
+
+  test2(
+    "a confirmation address on another origin is refused before any request",
+    async ({ page, backend, openAddMoney }) => {
+      const outside = `http://localhost:${new URL(backend.url).port}/api/v1/user/add-money/crypto/confirm/x`;
+      const seen: string[] = [];
+      page.on("request", (request) => seen.push(request.url()));
+      backend.force({
+        match: "/add-money/automatic/submit",
+        status: 200,
+        body: {
+          message: { success: ["Address"] },
+          data: {
+            redirect_url: false,
+            redirect_links: [],
+            action_type: "tatum",
+            address_info: { coin: "USDT", address: "TOutside", input_fields: [], submit_url: outside },
+          },
+          type: "success",
+        },
+      });
+      await openAddMoney({ amount: "25", currency: "USDT (TRC20)" });
+      await slide(page);
+      await sheet(page)
+        .getByRole("button", { name: t("appLConfirm") })
+        .click();
+      await onTop(page)
+        .getByRole("button", { name: t("appLSubmit") })
+        .click();
+      await expect(page.getByText("This payment cannot be confirmed from the app.")).toBeVisible();
+      expect(seen.filter((url) => url.startsWith("http://localhost"))).toEqual([]);
+      await expect(onTop(page).getByRole("button", { name: t("appLSubmit") })).toBeVisible();
+    },
+  );
+});
