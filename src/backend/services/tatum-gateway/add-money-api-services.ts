@@ -23,9 +23,9 @@ export class AddMoneyApiServices {
       return undefined;
     }
     try {
-      const reply = await new ApiMethod(false).post(url, body);
-      if (!reply) return undefined;
-      const model = CommonSuccessModel.fromJson(reply);
+      const result = await new ApiMethod(false).post(url, body);
+      if (result.kind !== "ok") return undefined;
+      const model = CommonSuccessModel.fromJson(result.json);
       // An accepted confirmation without a text is still accepted.
       const [first] = model.message.success;
       if (first !== undefined) CustomSnackBar.success(first);
