@@ -1,5 +1,6 @@
 import * as z from "zod/mini";
 import { textForm } from "../common/json";
+import { SuccessEnvelope } from "../common/success-envelope";
 
 const redirectLinkSchema = z.object({
   href: z.string(),
@@ -62,17 +63,7 @@ class Data {
 }
 
 /** The reply of an automatic gateway's submit: the payment page to open. */
-export class AddMoneyGatewayModel {
-  readonly message: Message;
-  readonly data: Data;
-  readonly type: string;
-
-  constructor(message: Message, data: Data, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class AddMoneyGatewayModel extends SuccessEnvelope<Data, Message> {
   static fromJson(json: unknown): AddMoneyGatewayModel {
     const value = schema.parse(json);
     const { data } = value;

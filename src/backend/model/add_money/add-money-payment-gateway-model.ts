@@ -1,5 +1,6 @@
 import * as z from "zod/mini";
 import { isoDate } from "../common/iso-date";
+import { SuccessEnvelope } from "../common/success-envelope";
 
 // A text the backend may leave out or send as null; both read as "".
 const textOrEmpty = z.pipe(
@@ -190,17 +191,7 @@ class Data {
 }
 
 /** The reply of the add-money gateways request. */
-export class AddMoneyPaymentGatewayModel {
-  readonly message: Message;
-  readonly data: Data;
-  readonly type: string;
-
-  constructor(message: Message, data: Data, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class AddMoneyPaymentGatewayModel extends SuccessEnvelope<Data, Message> {
   static fromJson(json: unknown): AddMoneyPaymentGatewayModel {
     const value = schema.parse(json);
     const gateways = value.data.payment_gateways.map(

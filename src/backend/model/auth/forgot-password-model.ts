@@ -1,43 +1,15 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({ token: z.string() }),
-  type: z.string(),
-});
+const dataSchema = z.object({ token: z.string() });
+const schema = successEnvelope(dataSchema);
 
-type Json = z.infer<typeof schema>;
-
-class Message {
-  constructor(readonly success: string[]) {}
-}
-
-class Data {
-  constructor(readonly token: string) {}
-}
+class Data extends snakeRecord(dataSchema) {}
 
 /** The reply of the forgot-password search and of the password code check. */
-export class ForgotPasswordModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
-
+export class ForgotPasswordModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): ForgotPasswordModel {
-    const value = schema.parse(json);
-    return new ForgotPasswordModel(
-      new Message(value.message.success),
-      new Data(value.data.token),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    return {
-      message: { success: [...this.message.success] },
-      data: { token: this.data.token },
-      type: this.type,
-    };
+    return new ForgotPasswordModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }

@@ -1,142 +1,23 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
+import { anyValue, userInfoSchema } from "./user-info";
 
-const anyValue = z.optional(z.unknown());
+// A new account may have no referral level yet.
+const userInfo = z.extend(userInfoSchema, { current_referral_level_id: anyValue });
+const authorization = z.object({ token: z.string() });
+const dataSchema = z.object({ token: z.string(), user_info: userInfo, authorization });
+const schema = successEnvelope(dataSchema);
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    token: z.string(),
-    user_info: z.object({
-      id: z.int(),
-      firstname: z.string(),
-      lastname: z.string(),
-      fullname: z.string(),
-      username: z.string(),
-      email: z.string(),
-      mobile_code: anyValue,
-      mobile: anyValue,
-      full_mobile: anyValue,
-      email_verified: z.int(),
-      kyc_verified: z.int(),
-      two_factor_verified: z.int(),
-      two_factor_status: z.int(),
-      two_factor_secret: anyValue,
-      referral_id: z.string(),
-      current_referral_level_id: anyValue,
-    }),
-    authorization: z.object({ token: z.string() }),
-  }),
-  type: z.string(),
-});
+class UserInfo extends snakeRecord(userInfo) {}
 
-type Json = z.infer<typeof schema>;
-type UserInfoJson = Json["data"]["user_info"];
+class Authorization extends snakeRecord(authorization) {}
 
-class Message {
-  constructor(readonly success: string[]) {}
-}
-
-class UserInfo {
-  readonly id: number;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly fullname: string;
-  readonly username: string;
-  readonly email: string;
-  readonly mobileCode: unknown;
-  readonly mobile: unknown;
-  readonly fullMobile: unknown;
-  readonly emailVerified: number;
-  readonly kycVerified: number;
-  readonly twoFactorVerified: number;
-  readonly twoFactorStatus: number;
-  readonly twoFactorSecret: unknown;
-  readonly referralId: string;
-  readonly currentReferralLevelId: unknown;
-
-  constructor(json: UserInfoJson) {
-    this.id = json.id;
-    this.firstname = json.firstname;
-    this.lastname = json.lastname;
-    this.fullname = json.fullname;
-    this.username = json.username;
-    this.email = json.email;
-    this.mobileCode = json.mobile_code;
-    this.mobile = json.mobile;
-    this.fullMobile = json.full_mobile;
-    this.emailVerified = json.email_verified;
-    this.kycVerified = json.kyc_verified;
-    this.twoFactorVerified = json.two_factor_verified;
-    this.twoFactorStatus = json.two_factor_status;
-    this.twoFactorSecret = json.two_factor_secret;
-    this.referralId = json.referral_id;
-    this.currentReferralLevelId = json.current_referral_level_id;
-  }
-
-  toJson(): UserInfoJson {
-    return {
-      id: this.id,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      fullname: this.fullname,
-      username: this.username,
-      email: this.email,
-      mobile_code: this.mobileCode,
-      mobile: this.mobile,
-      full_mobile: this.fullMobile,
-      email_verified: this.emailVerified,
-      kyc_verified: this.kycVerified,
-      two_factor_verified: this.twoFactorVerified,
-      two_factor_status: this.twoFactorStatus,
-      two_factor_secret: this.twoFactorSecret,
-      referral_id: this.referralId,
-      current_referral_level_id: this.currentReferralLevelId,
-    };
-  }
-}
-
-class Authorization {
-  constructor(readonly token: string) {}
-}
-
-class Data {
-  constructor(
-    readonly token: string,
-    readonly userInfo: UserInfo,
-    readonly authorization: Authorization,
-  ) {}
-}
+class Data extends snakeRecord(dataSchema, { user_info: UserInfo, authorization: Authorization }) {}
 
 /** The registration reply: the new account's tokens and flags. */
-export class SignUpModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
-
+export class SignUpModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): SignUpModel {
-    const value = schema.parse(json);
-    return new SignUpModel(
-      new Message(value.message.success),
-      new Data(
-        value.data.token,
-        new UserInfo(value.data.user_info),
-        new Authorization(value.data.authorization.token),
-      ),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    return {
-      message: { success: [...this.message.success] },
-      data: {
-        token: this.data.token,
-        user_info: this.data.userInfo.toJson(),
-        authorization: { token: this.data.authorization.token },
-      },
-      type: this.type,
-    };
+    return new SignUpModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }

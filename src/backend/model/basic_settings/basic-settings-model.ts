@@ -7,6 +7,15 @@ const whole = z.int();
 const text = z.string();
 const date = isoDate;
 
+/** An object of optional texts, by key. */
+const texts = <K extends string>(...keys: K[]) =>
+  z.object(
+    Object.fromEntries(keys.map((key) => [key, maybe(text)])) as Record<
+      K,
+      ReturnType<typeof maybe<typeof text>>
+    >,
+  );
+
 /**
  * The service's mail, push and broadcast settings carry secrets the app has no use for: their shape
  * is checked with the reply, and their values are dropped there, never kept, shown, logged or stored.
@@ -20,30 +29,9 @@ const withheld = <T extends z.ZodMiniType>(schema: T) =>
 export type ConfigRecord = { readonly withheld: true };
 const configRecord: ConfigRecord = Object.freeze({ withheld: true });
 
-const mailConfig = z.object({
-  method: maybe(text),
-  host: maybe(text),
-  port: maybe(text),
-  encryption: maybe(text),
-  username: maybe(text),
-  password: maybe(text),
-  from: maybe(text),
-  app_name: maybe(text),
-});
-
-const pushNotificationConfig = z.object({
-  method: maybe(text),
-  instance_id: maybe(text),
-  primary_key: maybe(text),
-});
-
-const broadcastConfig = z.object({
-  method: maybe(text),
-  app_id: maybe(text),
-  primary_key: maybe(text),
-  secret_key: maybe(text),
-  cluster: maybe(text),
-});
+const mailConfig = texts("method", "host", "port", "encryption", "username", "password", "from", "app_name");
+const pushNotificationConfig = texts("method", "instance_id", "primary_key");
+const broadcastConfig = texts("method", "app_id", "primary_key", "secret_key", "cluster");
 
 const basicSettings = z.object({
   id: maybe(whole),
@@ -101,11 +89,7 @@ const baseCur = z.object({
   receiverCurrency: maybe(z.boolean()),
 });
 
-const webLinks = z.object({
-  "privacy-policy": maybe(text),
-  "about-us": maybe(text),
-  "contact-us": maybe(text),
-});
+const webLinks = texts("privacy-policy", "about-us", "contact-us");
 
 const language = z.object({
   id: maybe(whole),
@@ -123,17 +107,8 @@ const onboardScreen = z.object({
   status: maybe(whole),
 });
 
-const imagePaths = z.object({
-  base_path: maybe(text),
-  path_location: maybe(text),
-  default_image: maybe(text),
-});
-
-const appImagePaths = z.object({
-  base_url: maybe(text),
-  path_location: maybe(text),
-  default_image: maybe(text),
-});
+const imagePaths = texts("base_path", "path_location", "default_image");
+const appImagePaths = texts("base_url", "path_location", "default_image");
 
 const data = z.object({
   basic_settings: maybe(basicSettings),

@@ -1,18 +1,9 @@
 import * as z from "zod/mini";
+import { Message, messageSchema } from "./success-envelope";
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-});
+const schema = z.object({ message: messageSchema });
 
-type Json = z.infer<typeof schema>;
-
-export class Message {
-  readonly success: string[];
-
-  constructor(success: string[]) {
-    this.success = success;
-  }
-}
+export { Message };
 
 /** The reply that only carries success texts: most POST replies and every upload. */
 export class CommonSuccessModel {
@@ -23,11 +14,10 @@ export class CommonSuccessModel {
   }
 
   static fromJson(json: unknown): CommonSuccessModel {
-    const value = schema.parse(json);
-    return new CommonSuccessModel(new Message(value.message.success));
+    return new CommonSuccessModel(new Message(schema.parse(json).message.success));
   }
 
-  toJson(): Json {
-    return { message: { success: [...this.message.success] } };
+  toJson(): z.output<typeof schema> {
+    return { message: this.message.toJson() };
   }
 }

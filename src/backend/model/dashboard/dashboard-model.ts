@@ -1,5 +1,7 @@
 import * as z from "zod/mini";
+import { userInfoSchema as accountSchema } from "../auth/user-info";
 import { isoDate } from "../common/iso-date";
+import { SuccessEnvelope, type SuccessTexts } from "../common/success-envelope";
 
 const whole = z.int();
 const text = z.string();
@@ -27,23 +29,12 @@ const walletSchema = z.object({
 
 const statisticSchema = z.object({ timestamp: isoDate, value: text });
 
-// The two-factor secret the reply carries is never read: the app has no use for it.
-const userInfoSchema = z.object({
-  id: whole,
-  firstname: text,
-  lastname: text,
-  fullname: text,
-  username: text,
-  email: text,
-  image: anyValue,
-  mobile_code: anyValue,
-  mobile: anyValue,
-  full_mobile: anyValue,
-  email_verified: whole,
-  kyc_verified: whole,
-  two_factor_verified: whole,
-  two_factor_status: whole,
-});
+// The user block of the login reply with the picture; the two-factor secret and the referral
+// fields it also carries are never read: the app has no use for them.
+const userInfoSchema = z.extend(
+  z.omit(accountSchema, { two_factor_secret: true, referral_id: true, current_referral_level_id: true }),
+  { image: anyValue },
+);
 
 const schema = z.object({
   message: z.object({ success: z.array(text) }),
@@ -78,17 +69,7 @@ const statisticJson = (statistic: Statistic) => ({
 });
 
 /** The reply of "/user/dashboard": the wallets and the investment and profit totals. */
-export class DashboardModel {
-  readonly message: { readonly success: readonly string[] };
-  readonly data: DashboardData;
-  readonly type: string;
-
-  constructor(message: { readonly success: readonly string[] }, data: DashboardData, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class DashboardModel extends SuccessEnvelope<DashboardData, SuccessTexts> {
   static fromJson(json: unknown): DashboardModel {
     const value = schema.parse(json);
     return new DashboardModel(value.message, value.data, value.type);

@@ -1,5 +1,6 @@
 import * as z from "zod/mini";
 import { isoDate } from "../common/iso-date";
+import { SuccessEnvelope, type SuccessTexts } from "../common/success-envelope";
 
 const whole = z.int();
 const text = z.string();
@@ -88,17 +89,7 @@ const datumJson = (datum: Datum) => ({
 });
 
 /** The reply of "/user/status/info": the referral totals, the codes and one page of referred users. */
-export class MyStatusModel {
-  readonly message: { readonly success: readonly string[] };
-  readonly data: MyStatusData;
-  readonly type: string;
-
-  constructor(message: { readonly success: readonly string[] }, data: MyStatusData, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class MyStatusModel extends SuccessEnvelope<MyStatusData, SuccessTexts> {
   static fromJson(json: unknown): MyStatusModel {
     const value = schema.parse(json);
     return new MyStatusModel(value.message, value.data, value.type);

@@ -1,4 +1,6 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
 const citySchema = z.object({
   name: z.string(),
@@ -7,71 +9,25 @@ const citySchema = z.object({
   state_name: z.string(),
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({ cities: z.array(citySchema) }),
-  type: z.string(),
-});
-
-type Json = z.infer<typeof schema>;
-type CityJson = z.infer<typeof citySchema>;
-
-class Message {
-  constructor(readonly success: string[]) {}
-}
-
 /** A city of a state; a drop-down item titled with its name. */
-export class City {
-  constructor(
-    readonly name: string,
-    readonly id: number,
-    readonly stateCode: string,
-    readonly stateName: string,
-  ) {}
-
-  static fromJson(json: CityJson): City {
-    return new City(json.name, json.id, json.state_code, json.state_name);
-  }
-
+export class City extends snakeRecord(citySchema) {
   get title(): string {
     return this.name;
   }
 
   copy(): City {
-    return new City(this.name, this.id, this.stateCode, this.stateName);
-  }
-
-  toJson(): CityJson {
-    return { name: this.name, id: this.id, state_code: this.stateCode, state_name: this.stateName };
+    return new City(this.toJson());
   }
 }
 
-class Data {
-  constructor(readonly cities: City[]) {}
-}
+const dataSchema = z.object({ cities: z.array(citySchema) });
+const schema = successEnvelope(dataSchema);
+
+class Data extends snakeRecord(dataSchema, { cities: City }) {}
 
 /** The cities of one state. */
-export class CitiesInfoModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
-
+export class CitiesInfoModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): CitiesInfoModel {
-    const value = schema.parse(json);
-    return new CitiesInfoModel(
-      new Message(value.message.success),
-      new Data(value.data.cities.map(City.fromJson)),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    return {
-      message: { success: [...this.message.success] },
-      data: { cities: this.data.cities.map((city) => city.toJson()) },
-      type: this.type,
-    };
+    return new CitiesInfoModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }

@@ -1,77 +1,28 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
-const stateSchema = z.object({
-  country_id: z.int(),
-  name: z.string(),
-  id: z.int(),
-  state_code: z.string(),
-});
-
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({ states: z.array(stateSchema) }),
-  type: z.string(),
-});
-
-type Json = z.infer<typeof schema>;
-type StateJson = z.infer<typeof stateSchema>;
-
-class Message {
-  constructor(readonly success: string[]) {}
-}
+const stateSchema = z.object({ country_id: z.int(), name: z.string(), id: z.int(), state_code: z.string() });
 
 /** A state of a country; a drop-down item titled with its name. */
-export class State {
-  constructor(
-    readonly countryId: number,
-    readonly name: string,
-    readonly id: number,
-    readonly stateCode: string,
-  ) {}
-
-  static fromJson(json: StateJson): State {
-    return new State(json.country_id, json.name, json.id, json.state_code);
-  }
-
+export class State extends snakeRecord(stateSchema) {
   get title(): string {
     return this.name;
   }
 
   copy(): State {
-    return new State(this.countryId, this.name, this.id, this.stateCode);
-  }
-
-  toJson(): StateJson {
-    return { country_id: this.countryId, name: this.name, id: this.id, state_code: this.stateCode };
+    return new State(this.toJson());
   }
 }
 
-class Data {
-  constructor(readonly states: State[]) {}
-}
+const dataSchema = z.object({ states: z.array(stateSchema) });
+const schema = successEnvelope(dataSchema);
+
+class Data extends snakeRecord(dataSchema, { states: State }) {}
 
 /** The states of one country. */
-export class StatesInfoModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
-
+export class StatesInfoModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): StatesInfoModel {
-    const value = schema.parse(json);
-    return new StatesInfoModel(
-      new Message(value.message.success),
-      new Data(value.data.states.map(State.fromJson)),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    return {
-      message: { success: [...this.message.success] },
-      data: { states: this.data.states.map((state) => state.toJson()) },
-      type: this.type,
-    };
+    return new StatesInfoModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }

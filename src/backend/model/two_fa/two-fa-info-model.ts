@@ -1,62 +1,23 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    qr_code: z.string(),
-    qr_secret: z.string(),
-    status: z.int(),
-    message: z.string(),
-  }),
-  type: z.string(),
+const dataSchema = z.object({
+  /** Address of the QR picture. */
+  qr_code: z.string(),
+  /** The secret to enter in an authenticator app. */
+  qr_secret: z.string(),
+  /** 0 = off, any other value = on. */
+  status: z.int(),
+  message: z.string(),
 });
+const schema = successEnvelope(dataSchema);
 
-type Json = z.infer<typeof schema>;
-
-class Message {
-  constructor(readonly success: string[]) {}
-}
-
-class Data {
-  constructor(
-    /** Address of the QR picture. */
-    readonly qrCode: string,
-    /** The secret to enter in an authenticator app. */
-    readonly qrSecret: string,
-    /** 0 = off, any other value = on. */
-    readonly status: number,
-    readonly message: string,
-  ) {}
-}
+class Data extends snakeRecord(dataSchema) {}
 
 /** The reply of the two-factor status request. */
-export class TwoFaInfoModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-    readonly type: string,
-  ) {}
-
+export class TwoFaInfoModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): TwoFaInfoModel {
-    const value = schema.parse(json);
-    const { data } = value;
-    return new TwoFaInfoModel(
-      new Message(value.message.success),
-      new Data(data.qr_code, data.qr_secret, data.status, data.message),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    return {
-      message: { success: [...this.message.success] },
-      data: {
-        qr_code: this.data.qrCode,
-        qr_secret: this.data.qrSecret,
-        status: this.data.status,
-        message: this.data.message,
-      },
-      type: this.type,
-    };
+    return new TwoFaInfoModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }
