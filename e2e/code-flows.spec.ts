@@ -130,6 +130,7 @@ test.describe("registration", () => {
     page,
     backend,
     seedStore,
+    readStore,
   }) => {
     await seedStore({ onboardSave: true });
     await openSignIn(page);
@@ -155,8 +156,7 @@ test.describe("registration", () => {
     await button(page, "appLSubmit").click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
     expect(nora?.email_verified).toBe(1);
-    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.isLoggedIn"));
-    expect(stored).toBe("true");
+    expect((await readStore()).isLoggedIn).toBe(true);
 
     // The new account signs in with its password.
     await page.goto("/");
@@ -285,6 +285,7 @@ test("sign-in with the two-factor check replaces the whole stack with the home f
   page,
   backend,
   seedStore,
+  readStore,
 }) => {
   const user = backend.state.findUserByEmail("twofa@example.com");
   if (!user) throw new Error("no two-factor user");
@@ -309,5 +310,5 @@ test("sign-in with the two-factor check replaces the whole stack with the home f
   await button(page, "appLSubmit").click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.isLoggedIn"))).toBe("true");
+  expect((await readStore()).isLoggedIn).toBe(true);
 });

@@ -6,6 +6,9 @@ import { buildDir } from "./paths";
 
 export type StoredValues = Record<string, string | boolean>;
 
+// Where the browser's key-value store keeps each key.
+const storePrefix = "CapacitorStorage.";
+
 export type BackendHandle = {
   /** The origin that serves both the app and "/api/v1". */
   url: string;
@@ -25,6 +28,8 @@ type TestFixtures = {
   seedStore: (values: StoredValues) => Promise<void>;
   /** Opens the app signed in as `email` (the demo user by default). */
   signIn: (email?: string) => Promise<void>;
+  /** The device store as the app keeps it in the browser, each value decoded. */
+  readStore: () => Promise<StoredValues>;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -62,14 +67,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   seedStore: async ({ page }, use) => {
     await use(async (values) => {
-      await page.addInitScript((entries) => {
-        if (sessionStorage.getItem("seeded")) return;
-        sessionStorage.setItem("seeded", "1");
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
-      }, values);
+      await page.addInitScript(
+        ({ entries, prefix }) => {
+          if (sessionStorage.getItem("seeded")) return;
+          sessionStorage.setItem("seeded", "1");
+          for (const [key, value] of Object.entries(entries)) {
+            localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+          }
+        },
+        { entries: values, prefix: storePrefix },
+      );
     });
+  },
+  readStore: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate((prefix) => {
+        const keys = Object.keys(localStorage).filter((key) => key.startsWith(prefix));
+        return Object.fromEntries(
+          keys.map((key) => [key.slice(prefix.length), JSON.parse(localStorage.getItem(key) ?? "null")]),
+        );
+      }, storePrefix),
+    );
   },
   signIn: async ({ page, backend, seedStore }, use) => {
     await use(async (email = "demo@example.com") => {

@@ -141,6 +141,7 @@ test("deleting the account clears the store and opens the sign-in screen", async
   page,
   backend,
   signIn,
+  readStore,
 }) => {
   await openProfile(page, signIn);
   await profile(page).getByRole("button", { name: "Delete" }).click();
@@ -151,15 +152,11 @@ test("deleting the account clears the store and opens the sign-in screen", async
   await dialog.getByRole("button", { name: "Delete" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
-  await expect
-    .poll(() =>
-      page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("CapacitorStorage."))),
-    )
-    .toEqual([]);
+  await expect.poll(() => readStore()).toEqual({});
   expect(backend.state.findUserByEmail("demo@example.com")).toBeUndefined();
 });
 
-test("a refused deletion keeps the dialog and the session", async ({ page, backend, signIn }) => {
+test("a refused deletion keeps the dialog and the session", async ({ page, backend, signIn, readStore }) => {
   await openProfile(page, signIn);
   backend.force({
     match: "/delete-account",
@@ -171,7 +168,7 @@ test("a refused deletion keeps the dialog and the session", async ({ page, backe
   await dialog.getByRole("button", { name: "Delete" }).click();
   await expect(page.getByRole("alert").filter({ hasText: "Not now" })).toBeVisible();
   await expect(dialog.getByRole("button", { name: "Delete" })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.isLoggedIn"))).toBe("true");
+  expect((await readStore()).isLoggedIn).toBe(true);
 });
 
 test("the change-password screen sends what was typed and shows the backend's refusal", async ({

@@ -1,20 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test, topRoute } from "./fixtures";
 
-/** The device store as the app keeps it in the browser. */
-function stored(page: Page) {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith("CapacitorStorage."))
-        .map((key) => [
-          key.slice("CapacitorStorage.".length),
-          JSON.parse(localStorage.getItem(key) ?? "null"),
-        ]),
-    ),
-  );
-}
-
 const routes = (page: Page) =>
   page
     .locator(".kit-entry")
@@ -60,6 +46,7 @@ for (const decision of decisions) {
     page,
     backend: _reset,
     seedStore,
+    readStore,
   }) => {
     await openSignIn(page, seedStore);
     const reply = page.waitForResponse((response) => response.url().includes("/api/v1/login"));
@@ -67,7 +54,7 @@ for (const decision of decisions) {
     expect((await reply).status()).toBe(200);
     await expect(topRoute(page)).toHaveAttribute("data-route", decision.stack.at(-1) ?? "");
     await expect.poll(() => routes(page)).toEqual(decision.stack);
-    const store = await stored(page);
+    const store = await readStore();
     expect(store).toMatchObject(decision.store);
     expect(typeof store.token).toBe("string");
     expect(typeof store.temporaryToken).toBe("string");
@@ -104,13 +91,14 @@ test("a wrong password shows the backend's error and stores nothing", async ({
   page,
   backend: _reset,
   seedStore,
+  readStore,
 }) => {
   await openSignIn(page, seedStore);
   await logIn(page, "demo@example.com", "wrong-password");
   await expect(page.getByRole("alert").filter({ hasText: "Credentials didn't match" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Log in Now" })).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
-  expect(await stored(page)).toEqual({ onboardSave: true });
+  expect(await readStore()).toEqual({ onboardSave: true });
 });
 
 const signOuts = [
@@ -127,6 +115,7 @@ for (const signOut of signOuts) {
     page,
     backend,
     seedStore,
+    readStore,
   }) => {
     const token = backend.tokenFor("demo@example.com");
     await seedStore({
@@ -143,7 +132,7 @@ for (const signOut of signOuts) {
     await page.getByRole("button", { name: "Sign out" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
-    await expect.poll(() => stored(page)).toEqual({});
+    await expect.poll(() => readStore()).toEqual({});
     expect(backend.state.sessions.has(token)).toBe(signOut.force !== undefined);
     await page.reload();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });

@@ -91,6 +91,7 @@ test('requests carry "lang" "en" before the languages load and the chosen code a
 
 test("picking the right-to-left language reopens the onboarding at its first page, turned round", async ({
   page,
+  readStore,
 }) => {
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
@@ -112,7 +113,7 @@ test("picking the right-to-left language reopens the onboarding at its first pag
   const dropDown = topRoute(page).locator(".change-language");
   expect(await dropDown.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
   await expect(dropDown).toHaveText("العربية");
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.selectedLanguage"))).toBe('"ar"');
+  expect((await readStore()).selectedLanguage).toBe("ar");
 
   // Right to left, the next page lies to the left.
   await swipe(page, true);

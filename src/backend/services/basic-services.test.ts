@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
+import { settingsReply } from "../../test/settings-reply";
 import { LocalStorage } from "../local_storage/local-storage";
-import { settingsReply } from "../model/basic_settings/settings-reply-fixture";
 import { AppConfig } from "../utils/app-config";
 import { CustomSnackBar } from "../utils/custom-snack-bar";
 import { BasicServices } from "./basic-services";

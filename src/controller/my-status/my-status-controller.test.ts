@@ -3,7 +3,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { myStatusReply } from "../../backend/model/my_status/my-status-reply-fixture";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
-import { fakeFetch, settle } from "../auth/otp-verification/fake-fetch";
+import { fakeBackend, settle } from "../../test/fake-backend";
 import { MyStatusController } from "./my-status-controller";
 
 let next: () => { status?: number; json: unknown };
@@ -16,7 +16,7 @@ afterEach(() => Registry.reset());
 
 describe("MyStatusController", () => {
   it("fetches once per life, however often it is registered, and copies the reply", async () => {
-    const sent = fakeFetch(() => next());
+    const sent = fakeBackend(() => next());
     const controller = Registry.put(MyStatusController, () => new MyStatusController());
     Registry.put(MyStatusController, () => new MyStatusController());
     await settle();
@@ -30,7 +30,7 @@ describe("MyStatusController", () => {
   });
 
   it("keeps the users it has for a page without its list, and everything after a failure", async () => {
-    fakeFetch(() => next());
+    fakeBackend(() => next());
     const controller = Registry.put(MyStatusController, () => new MyStatusController());
     await settle();
     next = () => ({ json: myStatusReply({ total_refers: 4, refer_code: "NEW" }, { data: null }) });

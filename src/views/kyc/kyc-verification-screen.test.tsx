@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { AppConfig } from "../../backend/utils/app-config";
 import type { PickedFile } from "../../backend/utils/picked-file";
-import { fakeApi, ok, refused, type SeenRequest } from "../../controller/two-fa/fake-api";
 import { Navigator } from "../../kit/navigator";
 import { NavigatorView, SnackbarHost } from "../../kit/navigator-view";
 import { Registry } from "../../kit/registry";
@@ -12,6 +11,7 @@ import { Snackbars } from "../../kit/snackbar";
 import { pickImage } from "../../platform/image-picker";
 import { memoryStore } from "../../platform/key-value-store";
 import { Routes } from "../../routes/route-names";
+import { fakeBackend, ok, refused, type SentRequest } from "../../test/fake-backend";
 import { loadTestLanguages } from "../../test/languages";
 import { KycVerificationScreen } from "./kyc-verification-screen";
 
@@ -78,7 +78,7 @@ async function open() {
 }
 
 /** The text fields and the file names of a multipart request. */
-async function sent(request: SeenRequest | undefined) {
+async function sent(request: SentRequest | undefined) {
   const form = request?.form;
   if (!form) throw new Error("not multipart");
   const texts: Record<string, string> = {};
@@ -106,7 +106,7 @@ describe("KycVerificationScreen", () => {
   ])(
     "status $status: page $page, form $form, tiles and button $grid",
     async ({ status, page, form, grid }) => {
-      fakeApi({ [fieldsPath]: fieldsReply([kind, fullName, front], status) });
+      fakeBackend({ [fieldsPath]: fieldsReply([kind, fullName, front], status) });
       await open();
       if (page) expect(screen.getByText(page)).toBeTruthy();
       expect(screen.queryByText("KYC Information") !== null).toBe(form);
@@ -125,7 +125,7 @@ describe("KycVerificationScreen", () => {
       back,
       { type: "date", name: "birthday", label: "Birthday" },
     ];
-    const seen = fakeApi({ [fieldsPath]: fieldsReply(fields), [submitPath]: ok([]) });
+    const seen = fakeBackend({ [fieldsPath]: fieldsReply(fields), [submitPath]: ok([]) });
     await open();
     // The text field's hint is its label.
     const name = screen.getByRole("textbox", { name: "Full Name" });
@@ -151,7 +151,7 @@ describe("KycVerificationScreen", () => {
 
   it("gives a select without options no value and submits it empty, without documents still as multipart", async () => {
     const empty: Field = { type: "select", name: "bank", label: "Bank", options: [] };
-    const seen = fakeApi({ [fieldsPath]: fieldsReply([empty, kind]), [submitPath]: ok([]) });
+    const seen = fakeBackend({ [fieldsPath]: fieldsReply([empty, kind]), [submitPath]: ok([]) });
     await open();
     expect(screen.getByRole("combobox", { name: "Bank" })).toHaveProperty("value", "");
     expect(screen.getByRole("combobox", { name: "Kind" })).toHaveProperty("value", "Passport");
@@ -163,7 +163,7 @@ describe("KycVerificationScreen", () => {
   });
 
   it("keeps the sheet open after a cancelled or refused pick, and shows the picture once one is picked", async () => {
-    fakeApi({ [fieldsPath]: fieldsReply([front]) });
+    fakeBackend({ [fieldsPath]: fieldsReply([front]) });
     await open();
     await pickFor("Front", undefined);
     vi.mocked(pickImage).mockRejectedValueOnce(new Error("permission denied"));
@@ -182,7 +182,7 @@ describe("KycVerificationScreen", () => {
   });
 
   it("releases a picked document's local address when a new pick replaces it and when the screen goes", async () => {
-    fakeApi({ [fieldsPath]: fieldsReply([front, back]) });
+    fakeBackend({ [fieldsPath]: fieldsReply([front, back]) });
     const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
     await open();
     await pickFor("Front", picture("front-1.jpg"));
@@ -198,7 +198,7 @@ describe("KycVerificationScreen", () => {
   });
 
   it("stays on the form with everything kept after a refused submission", async () => {
-    fakeApi({
+    fakeBackend({
       [fieldsPath]: fieldsReply([kind, fullName, front]),
       [submitPath]: refused("The Front field is required."),
     });

@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { AppConfig } from "../../backend/utils/app-config";
-import { fakeApi, ok, refused } from "../../controller/two-fa/fake-api";
 import { SnackbarHost } from "../../kit/navigator-view";
 import { Registry } from "../../kit/registry";
 import { Snackbars } from "../../kit/snackbar";
 import { copyText } from "../../platform/clipboard";
 import { memoryStore } from "../../platform/key-value-store";
+import { fakeBackend, ok, refused } from "../../test/fake-backend";
 import { loadTestLanguages } from "../../test/languages";
 import { TwoFaScreen } from "./two-fa-screen";
 
@@ -38,7 +38,7 @@ function show() {
   );
 }
 
-const sentStatuses = (seen: ReturnType<typeof fakeApi>) =>
+const sentStatuses = (seen: ReturnType<typeof fakeBackend>) =>
   seen.filter((request) => request.path === updatePath).map((request) => request.json);
 
 describe("TwoFaScreen", () => {
@@ -47,7 +47,7 @@ describe("TwoFaScreen", () => {
     { from: 1, first: "Disable", sends: ["0", "1"], next: "Enable" },
     { from: 2, first: "Disable", sends: ["0", "1"], next: "Enable" },
   ])("status $from shows $first and flips with each accepted press", async ({ from, first, sends, next }) => {
-    const seen = fakeApi({ [statusPath]: statusReply(from), [updatePath]: ok([]) });
+    const seen = fakeBackend({ [statusPath]: statusReply(from), [updatePath]: ok([]) });
     show();
     expect(await screen.findByDisplayValue("KRSXG5CTMVRXEZLU")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: first }));
@@ -60,10 +60,10 @@ describe("TwoFaScreen", () => {
 
   it.each([
     ["a refused", refused("Unauthenticated.", 401)],
-    ["a failed", { status: 500, body: {} }],
+    ["a failed", { status: 500, json: {} }],
     ["an undecodable", ok({ qr_code: "x", qr_secret: "y", status: "1", message: "" })],
   ])("offers no button after %s status reply", async (_case, reply) => {
-    const seen = fakeApi({ [statusPath]: reply });
+    const seen = fakeBackend({ [statusPath]: reply });
     show();
     await waitFor(() => expect(seen).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
@@ -76,7 +76,7 @@ describe("TwoFaScreen", () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     vi.stubGlobal("fetch", async () => {
       await gate;
-      return new Response(JSON.stringify(statusReply(0).body), { status: 200 });
+      return new Response(JSON.stringify(statusReply(0).json), { status: 200 });
     });
     show();
     expect(screen.getByRole("progressbar")).toBeTruthy();
@@ -86,7 +86,7 @@ describe("TwoFaScreen", () => {
   });
 
   it("keeps the label when the update fails", async () => {
-    fakeApi({ [statusPath]: statusReply(0), [updatePath]: refused("Try later") });
+    fakeBackend({ [statusPath]: statusReply(0), [updatePath]: refused("Try later") });
     show();
     await userEvent.click(await screen.findByRole("button", { name: "Enable" }));
     expect(await screen.findByText("[Try later]")).toBeTruthy();
@@ -94,7 +94,7 @@ describe("TwoFaScreen", () => {
   });
 
   it("copies the secret, then says so; a refused copy says nothing", async () => {
-    fakeApi({ [statusPath]: statusReply(0, "ABCDEFGH") });
+    fakeBackend({ [statusPath]: statusReply(0, "ABCDEFGH") });
     show();
     await screen.findByDisplayValue("ABCDEFGH");
     await userEvent.click(screen.getByRole("button", { name: "Copy" }));

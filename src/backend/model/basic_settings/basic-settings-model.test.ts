@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { settingsReply } from "../../../test/settings-reply";
 import { parseIsoDate } from "../common/iso-date";
 import { BasicSettingsModel } from "./basic-settings-model";
-import { settingsReply } from "./settings-reply-fixture";
 
 describe("BasicSettingsModel.fromJson", () => {
   it("reads a full reply, dates as dates", () => {

@@ -7,10 +7,10 @@ import { Registry } from "../../../kit/registry";
 import { Snackbars } from "../../../kit/snackbar";
 import { memoryStore } from "../../../platform/key-value-store";
 import { Routes } from "../../../routes/route-names";
+import { fakeBackend, keysAsTexts, ok } from "../../../test/fake-backend";
 import { EmailVerificationController } from "../email-verification/email-verification-controller";
 import { ResetPasswordController } from "../reset-password/reset-password-controller";
 import { TwoFaSecurityVerificationController } from "../two-fa-security-verification/two-fa-security-verification-controller";
-import { fakeFetch, keysAsTexts, successReply } from "./fake-fetch";
 import { OtpVerificationController } from "./otp-verification-controller";
 
 const Blank = () => null;
@@ -44,7 +44,7 @@ describe("the resend queries", () => {
       "/authorize/mail/resend/code",
     ],
   ])("carry the %s token whole, whatever it holds", async (_name, resend, path) => {
-    const sent = fakeFetch(() => successReply({ token: "t", wait_time: "60" }));
+    const sent = fakeBackend(() => ok({ token: "t", wait_time: "60" }));
     await resend();
     expect(sent[0].url.pathname).toBe(`/api/v1${path}`);
     expect(sent[0].url.searchParams.get("token")).toBe(awkwardToken);
@@ -57,7 +57,7 @@ describe("the password resend reply", () => {
     ["a text", "60"],
     ["a number", 60],
   ])("decodes with a wait time that is %s", async (_kind, wait) => {
-    fakeFetch(() => successReply({ token: "t", wait_time: wait }));
+    fakeBackend(() => ok({ token: "t", wait_time: wait }));
     const shown = vi.spyOn(Snackbars, "show");
     const model = await new OtpVerificationController().onResendOtpProcess();
     expect(model).toBeInstanceOf(ResetPasswordModel);
@@ -66,18 +66,18 @@ describe("the password resend reply", () => {
   });
 
   it("is undecodable without a wait time", () => {
-    expect(() => ResetPasswordModel.fromJson(successReply({ token: "t" }).json)).toThrow();
+    expect(() => ResetPasswordModel.fromJson(ok({ token: "t" }).json)).toThrow();
   });
 });
 
 describe("an accepted code", () => {
   it("on the password screen opens the reset screen and keeps the first token", async () => {
-    const sent = fakeFetch(() => successReply({ token: "another" }));
+    const sent = fakeBackend(() => ok({ token: "another" }));
     const controller = new OtpVerificationController();
     controller.codeController.text = "1";
     await controller.otpVerificationProcess();
     await Navigator.settled();
-    expect(sent[0].body).toEqual({ token: awkwardToken, code: "1" });
+    expect(sent[0].json).toEqual({ token: awkwardToken, code: "1" });
     expect(routeNames()).toEqual([Routes.signInScreen, Routes.resetPasswordScreen]);
     expect(LocalStorage.temporaryToken).toBe(awkwardToken);
   });
@@ -87,7 +87,7 @@ describe("an accepted code", () => {
     [false, "identity verification", [Routes.signInScreen, Routes.kycVerificationScreen]],
   ])("on the e-mail screen with isKycVerified %s leads to %s", async (kyc, _to, stack) => {
     await LocalStorage.save({ isKycVerified: kyc });
-    fakeFetch(() => successReply());
+    fakeBackend(() => ok());
     const congratulate = vi.fn();
     await new EmailVerificationController(congratulate).emailVerifyProcess();
     await Navigator.settled();
@@ -97,7 +97,7 @@ describe("an accepted code", () => {
   });
 
   it("on the two-factor screen replaces the whole stack with the home frame", async () => {
-    fakeFetch(() => successReply());
+    fakeBackend(() => ok());
     await new TwoFaSecurityVerificationController().twoFaOtpVerifyProcess();
     await Navigator.settled();
     expect(LocalStorage.isLoggedIn).toBe(true);
@@ -108,7 +108,7 @@ describe("an accepted code", () => {
     ["e-mail", () => new EmailVerificationController(() => {}).emailVerifyProcess()],
     ["two-factor", () => new TwoFaSecurityVerificationController().twoFaOtpVerifyProcess()],
   ])("a refused %s code stores nothing and stays", async (_name, submit) => {
-    fakeFetch(() => ({ status: 422, json: { message: { error: ["Invalid"] }, data: [], type: "error" } }));
+    fakeBackend(() => ({ status: 422, json: { message: { error: ["Invalid"] }, data: [], type: "error" } }));
     await submit();
     await Navigator.settled();
     expect(LocalStorage.isLoggedIn).toBe(false);
@@ -134,7 +134,7 @@ describe("a code accepted after its screen has gone", () => {
     await vi.waitFor(() => expect(answer).toBeDefined());
     // The user goes back while the code is checked: the route's registrations are closed.
     controller.onClose();
-    answer?.(Response.json(successReply({ token: "t" }).json));
+    answer?.(Response.json(ok({ token: "t" }).json));
     await submitted;
     await Navigator.settled();
     expect(LocalStorage.isLoggedIn).toBe(false);
@@ -144,7 +144,7 @@ describe("a code accepted after its screen has gone", () => {
 
 describe("the password reset", () => {
   it("sends both passwords with the first token, then shows the success text and the congratulation", async () => {
-    const sent = fakeFetch(() => ({
+    const sent = fakeBackend(() => ({
       json: { message: { success: ["Password reset"] }, data: {}, type: "success" },
     }));
     const shown = vi.spyOn(Snackbars, "show");
@@ -153,7 +153,7 @@ describe("the password reset", () => {
     controller.passwordController.text = "new-pass";
     controller.confirmPasswordController.text = "other";
     await controller.resetPasswordProcess();
-    expect(sent[0].body).toEqual({
+    expect(sent[0].json).toEqual({
       token: awkwardToken,
       password: "new-pass",
       password_confirmation: "other",
@@ -163,7 +163,7 @@ describe("the password reset", () => {
   });
 
   it("on a refusal shows only the error", async () => {
-    fakeFetch(() => ({ status: 422, json: { message: { error: ["No match"] }, data: [], type: "error" } }));
+    fakeBackend(() => ({ status: 422, json: { message: { error: ["No match"] }, data: [], type: "error" } }));
     const congratulate = vi.fn();
     await new ResetPasswordController(congratulate).resetPasswordProcess();
     expect(congratulate).not.toHaveBeenCalled();

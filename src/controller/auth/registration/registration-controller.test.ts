@@ -7,7 +7,7 @@ import { Registry } from "../../../kit/registry";
 import { Snackbars } from "../../../kit/snackbar";
 import { memoryStore } from "../../../platform/key-value-store";
 import { Routes } from "../../../routes/route-names";
-import { fakeFetch, keysAsTexts } from "../otp-verification/fake-fetch";
+import { fakeBackend, keysAsTexts } from "../../../test/fake-backend";
 import { RegistrationController } from "./registration-controller";
 
 const Blank = () => null;
@@ -100,7 +100,7 @@ describe("the register press", () => {
 
   it('with the agree rule on and no tick says "please agree" and sends nothing; ticked, it sends', async () => {
     BasicServices.agreePolicyEnable.value = 1;
-    const sent = fakeFetch(() => ({ json: reply() }));
+    const sent = fakeBackend(() => ({ json: reply() }));
     const shown = vi.spyOn(Snackbars, "show");
     const controller = filled();
     await controller.onRegisterPressed();
@@ -112,9 +112,9 @@ describe("the register press", () => {
   });
 
   it('with the agree rule off sends "agree": "on" and an empty referral', async () => {
-    const sent = fakeFetch(() => ({ json: reply() }));
+    const sent = fakeBackend(() => ({ json: reply() }));
     await filled().onRegisterPressed();
-    expect(sent[0].body).toEqual({
+    expect(sent[0].json).toEqual({
       firstname: "Ann",
       lastname: "Lee",
       email: "ann@example.com",

@@ -3,16 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { EmailVerificationController } from "../../../controller/auth/email-verification/email-verification-controller";
 import type { CodeEntryController } from "../../../controller/auth/otp-verification/code-entry-controller";
-import {
-  fakeFetch,
-  keysAsTexts,
-  settle,
-  successReply,
-} from "../../../controller/auth/otp-verification/fake-fetch";
 import { OtpVerificationController } from "../../../controller/auth/otp-verification/otp-verification-controller";
 import { TwoFaSecurityVerificationController } from "../../../controller/auth/two-fa-security-verification/two-fa-security-verification-controller";
 import { Registry } from "../../../kit/registry";
 import { memoryStore } from "../../../platform/key-value-store";
+import { fakeBackend, keysAsTexts, ok, settle } from "../../../test/fake-backend";
 import { OtpVerificationLayout } from "./otp-verification-layout";
 
 type Variant = {
@@ -39,13 +34,13 @@ const variants: Variant[] = [
   },
 ];
 
-let sent: ReturnType<typeof fakeFetch>;
+let sent: ReturnType<typeof fakeBackend>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   keysAsTexts();
   await LocalStorage.open(memoryStore({ temporaryToken: "temp" }));
-  sent = fakeFetch(() => successReply({ token: "temp", wait_time: "60" }));
+  sent = fakeBackend(() => ok({ token: "temp", wait_time: "60" }));
 });
 
 afterEach(() => {
@@ -132,7 +127,7 @@ describe("the code field", () => {
     fireEvent.click(screen.getByRole("button", { name: "appLSubmit" }));
     await act(settle);
     expect(controller.codeController.text).toBe("12");
-    expect(sent[0].body).toEqual({ code: "12" });
+    expect(sent[0].json).toEqual({ code: "12" });
   });
 
   it("takes a pasted whole code and keeps only six digits", () => {
