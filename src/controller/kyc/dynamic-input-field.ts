@@ -1,6 +1,7 @@
 import type { InputField } from "../../backend/model/kyc/kyc-info-model";
 import { logger } from "../../backend/utils/logger";
 import { TextEditingController } from "../../kit/text-controller";
+import { fieldKindOf, identityFieldKinds } from "../common/server-fields";
 
 const log = logger({ name: "KycDynamicDropDown" });
 
@@ -35,7 +36,8 @@ export function getDynamicInputField(fields: InputField[], lists: KycFormLists):
   for (const field of fields) {
     const controller = new TextEditingController();
     lists.inputFieldControllers.push(controller);
-    if (field.type.includes("select")) {
+    const kind = fieldKindOf(field.type, identityFieldKinds);
+    if (kind === "select") {
       // A select without options has nothing to preset: it shows no value and submits "".
       const first = field.validation.options[0];
       if (first !== undefined) controller.text = first;
@@ -51,9 +53,9 @@ export function getDynamicInputField(fields: InputField[], lists: KycFormLists):
           log.i(option);
         },
       });
-    } else if (field.type.includes("file")) {
+    } else if (kind === "file") {
       lists.documentTiles.push({ name: field.name, label: field.label });
-    } else if (field.type.includes("text")) {
+    } else if (kind === "text") {
       lists.inputControls.push({ kind: "text", name: field.name, label: field.label, controller });
     }
     // Any other type adds no control; its text stays empty and is submitted as "".

@@ -1,14 +1,16 @@
-import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { canSubmitKyc, KycInfoModel, KycStatus } from "../../backend/model/kyc/kyc-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
+import type { PickedFile } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import type { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
+import { PickedFiles } from "../common/picked-files";
+import { fieldTexts, fileFieldNames, identityFieldKinds } from "../common/server-fields";
 import {
   getDynamicInputField,
   type KycControl,
@@ -29,7 +31,7 @@ export class KycInformationController {
   /** The document tiles, in field order. */
   documentTiles: KycDocumentTile[] = [];
   /** The picked documents by field name, in order of first pick (the upload's order). */
-  readonly documents = new Map<string, PickedFile>();
+  readonly documents = new PickedFiles();
 
   constructor() {
     makeAutoObservable(
@@ -39,7 +41,7 @@ export class KycInformationController {
         inputFieldControllers: observableRef,
         inputControls: observableRef,
         documentTiles: observableRef,
-        documents: observableShallow,
+        documents: false,
       },
       { autoBind: true },
     );
@@ -63,18 +65,12 @@ export class KycInformationController {
   }
 
   onClose(): void {
-    this.releaseImages([...this.documents.values()]);
-  }
-
-  // The bytes behind a picked document's local address stay until released.
-  private releaseImages(files: PickedFile[]): void {
-    for (const file of files) releasePickedPath(file.path);
+    this.documents.clear();
   }
 
   private clearForm(): void {
     this.inputControls = [];
     this.documentTiles = [];
-    this.releaseImages([...this.documents.values()]);
     this.documents.clear();
     this.inputFieldControllers = [];
   }
@@ -105,23 +101,19 @@ export class KycInformationController {
 
   /** The local address of the document picked for `fieldName`, if any. */
   getImagePath(fieldName: string): string | undefined {
-    return this.documents.get(fieldName)?.path;
+    return this.documents.pathOf(fieldName);
   }
 
   /** Records a picked document; a second pick for the same field replaces the first. */
   updateImageData(fieldName: string, file: PickedFile): void {
-    const replaced = this.documents.get(fieldName);
-    if (replaced && replaced.path !== file.path) this.releaseImages([replaced]);
-    this.documents.set(fieldName, file);
+    this.documents.put(fieldName, file);
   }
 
   async kycSubmitProcess(): Promise<void> {
     const model = this.kycInfoModel;
     if (!model) return;
-    const body: Record<string, string> = {};
-    model.data.inputFields.forEach((field, index) => {
-      if (field.type !== "file") body[field.name] = this.inputFieldControllers[index]?.text ?? "";
-    });
+    const fields = model.data.inputFields;
+    const body = fieldTexts(fields, this.inputFieldControllers);
     // Always multipart, also when no document was picked.
     await new RequestProcess().request(
       ApiEndpoint.kycSubmit,
@@ -136,8 +128,7 @@ export class KycInformationController {
       {
         method: HttpMethod.POST,
         body,
-        fieldList: [...this.documents.keys()],
-        pathList: [...this.documents.values()],
+        ...this.documents.partsFor(fileFieldNames(fields, identityFieldKinds)),
       },
     );
   }
