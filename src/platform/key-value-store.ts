@@ -1,4 +1,7 @@
 import { Preferences } from "@capacitor/preferences";
+// The browser side of the preferences comes with the first download: fetched on demand, it would
+// put one more round trip before the first frame, since the store is read before it.
+import "@capacitor/preferences/dist/esm/web";
 
 export type StoredValue = string | boolean;
 

@@ -1,4 +1,6 @@
+import { SplashBinding } from "../bindings/splash-binding";
 import type { RouteDef } from "../kit/navigator";
+import { SplashScreen } from "../views/splash/splash-screen";
 import { lazyScreen } from "./lazy-screen";
 import { Routes as RouteNames } from "./route-names";
 
@@ -150,9 +152,10 @@ export class RoutePageList {
       screen: lazyScreen(() => import("../views/checkout/checkout-screen"), "CheckoutScreen"),
     },
     {
+      // The first route comes with the first download, so that it draws as soon as the entry has run.
       name: RouteNames.splashScreen,
-      screen: lazyScreen(() => import("../views/splash/splash-screen"), "SplashScreen"),
-      binding: () => import("../bindings/splash-binding").then((m) => m.SplashBinding),
+      screen: SplashScreen,
+      binding: () => SplashBinding,
     },
     {
       name: RouteNames.moneyOutManualPaymentScreen,

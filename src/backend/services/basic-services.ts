@@ -1,7 +1,11 @@
 import { Obs } from "../../kit/obs";
-import { BasicSettingsModel, type OnboardScreen } from "../model/basic_settings/basic-settings-model";
-import { RequestProcess } from "../utils/request-process";
+import type { BasicSettingsModel, OnboardScreen } from "../model/basic_settings/basic-settings-model";
+import { bearerHeaderInfo } from "../utils/headers";
+import { describeError, logger } from "../utils/logger";
+import { SentAhead } from "../utils/sent-ahead";
 import { ApiEndpoint } from "./api-endpoint";
+
+const log = logger({ name: "BasicServices" });
 
 /** The process-wide basic settings of the service, from the last good reply. */
 export class BasicServices {
@@ -27,15 +31,25 @@ export class BasicServices {
     return BasicServices._isLoading.value;
   }
 
-  static getBasicSettingsInfo(): Promise<BasicSettingsModel | undefined> {
-    return new RequestProcess().request(
-      ApiEndpoint.basicSettings,
-      BasicSettingsModel.fromJson,
-      BasicServices._isLoading,
-      (model) => {
-        if (model) BasicServices.apply(model);
-      },
-    );
+  /**
+   * The request goes out at once, beside the languages download, while the request layer and the
+   * reply's model (not part of the first download) load; the layer then reads the reply.
+   */
+  static async getBasicSettingsInfo(): Promise<BasicSettingsModel | undefined> {
+    BasicServices._isLoading.value = true;
+    const road = import("./basic-settings-request");
+    const address = ApiEndpoint.basicSettings.url();
+    SentAhead.get(address, await bearerHeaderInfo());
+    try {
+      const { requestBasicSettings } = await road;
+      return await requestBasicSettings(BasicServices._isLoading, BasicServices.apply);
+    } catch (error) {
+      // The request layer could not be downloaded: the settings count as failed, the start goes on.
+      log.e(`The settings request could not be read: ${describeError(error)}`);
+      SentAhead.drop(address);
+      BasicServices._isLoading.value = false;
+      return undefined;
+    }
   }
 
   /** Takes every value from one reply; a value the reply lacks goes back to its start value. */

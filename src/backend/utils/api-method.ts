@@ -5,6 +5,7 @@ import { basicHeaderInfo, bearerHeaderInfo, type Headers, multipartHeaderInfo } 
 import { describeError, logger } from "./logger";
 import { MaintenanceHook } from "./maintenance-hook";
 import type { PickedFile } from "./picked-file";
+import { SentAhead } from "./sent-ahead";
 
 export const log = logger({ name: "ApiMethod" });
 
@@ -88,14 +89,15 @@ export class ApiMethod {
     try {
       const headers: Headers = this.isBasic ? basicHeaderInfo : await bearerHeaderInfo();
       log.i(`${method} ${shown(address)}`);
-      const response = await fetch(address, {
+      const init: RequestInit = {
         method,
         headers,
         body: method === "POST" ? JSON.stringify(body) : undefined,
         signal: this.signal
           ? AbortSignal.any([this.signal, AbortSignal.timeout(ApiMethod.timeoutMs)])
           : AbortSignal.timeout(ApiMethod.timeoutMs),
-      });
+      };
+      const response = await (SentAhead.take(address, init) ?? fetch(address, init));
       const result = await this.handle(response);
       if (showResult) log.i(`${method} ${shown(address)} answered`);
       return result;

@@ -89,6 +89,26 @@ describe("NavigatorPlug", () => {
     expect(chosen).toBe(1);
   });
 
+  it("reports each wait as it starts, before its 3 seconds, and not the reports during it", () => {
+    const waits: number[] = [];
+    plug.startListening(
+      () => chosen++,
+      () => waits.push(Date.now()),
+    );
+    maintenance.value = false;
+    expect(waits).toHaveLength(0);
+    const start = Date.now();
+    languageLoading.value = false;
+    languageLoading.value = true;
+    languageLoading.value = false;
+    maintenance.value = true; // blocks the first wait at its end
+    vi.advanceTimersByTime(3000);
+    maintenance.value = false;
+    vi.advanceTimersByTime(3000);
+    expect(waits).toEqual([start, start + 3000]);
+    expect(chosen).toBe(1);
+  });
+
   it("never chooses after it stopped listening, even with a wait pending", () => {
     listen();
     languageLoading.value = false;

@@ -11,18 +11,21 @@ export class NavigatorPlug {
 
   static waitMs = 3000;
 
-  startListening(callback: () => void): void {
+  /** `onWait` runs when a 3-second wait starts, with both flags down: the time to fetch what comes next. */
+  startListening(callback: () => void, onWait?: () => void): void {
     const language = Registry.find(LanguageController);
     const maintenance = Registry.find(SystemMaintenanceController);
     this.stopped = false;
-    this._languageSubscription = language.isLoading.listen(() => this._checkStatus(callback));
-    this._maintenanceSubscription = maintenance.isMaintenance.listen(() => this._checkStatus(callback));
+    this._languageSubscription = language.isLoading.listen(() => this._checkStatus(callback, onWait));
+    this._maintenanceSubscription = maintenance.isMaintenance.listen(() =>
+      this._checkStatus(callback, onWait),
+    );
     // On a restart both flags may already be down for good (the languages load once, and another
     // reply may have lowered the maintenance flag already): without this check no report would come.
-    this._checkStatus(callback);
+    this._checkStatus(callback, onWait);
   }
 
-  _checkStatus(callback: () => void): void {
+  _checkStatus(callback: () => void, onWait?: () => void): void {
     if (this._isScheduled || this.stopped || this.blocked()) return;
     this._isScheduled = true;
     setTimeout(() => {
@@ -35,6 +38,7 @@ export class NavigatorPlug {
       this.stopListening();
       callback();
     }, NavigatorPlug.waitMs);
+    onWait?.();
   }
 
   stopListening(): void {

@@ -1,13 +1,21 @@
+import { when } from "mobx";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { BasicServices } from "../../backend/services/basic-services";
 import type { NavigatorPlug } from "../../backend/utils/navigator-plug";
 import { Navigator } from "../../kit/navigator";
+import { picturesSettled } from "../../platform/pictures";
 import { type RouteName, Routes } from "../../routes/route-names";
+import { AppFonts } from "../../utils/app-fonts";
 
 export class SplashController {
   constructor(readonly navigatorPlug: NavigatorPlug) {}
 
   onReady(): void {
-    this.navigatorPlug.startListening(() => void Navigator.offNamed(SplashController.firstScreen()));
+    this.navigatorPlug.startListening(
+      () => void Navigator.offNamed(SplashController.firstScreen()),
+      () => void SplashController.prefetchFirstScreen(),
+    );
   }
 
   onClose(): void {
@@ -19,5 +27,27 @@ export class SplashController {
     if (LocalStorage.isLoggedIn) return Routes.homeScreen;
     if (LocalStorage.onboardSave) return Routes.signInScreen;
     return Routes.onboardScreen;
+  }
+
+  /**
+   * While the splash waits (the languages are in), fetches the code of the screen the choice will
+   * open and the font faces its texts need, so that it draws at once and in its own font. The faces
+   * come after the settings and the splash picture they name, which are on screen now.
+   */
+  static async prefetchFirstScreen(): Promise<void> {
+    Navigator.prefetch([SplashController.firstScreen()]);
+    await when(() => !BasicServices.isLoading);
+    await picturesSettled();
+    await AppFonts.preload(SplashController.shownTexts());
+  }
+
+  /** The texts the screens can show: the chosen language's, its fallbacks' (the default and English). */
+  private static shownTexts(): string {
+    const controller = DynamicLanguage.controller;
+    const codes = [controller.selectedLanguageCode.peek(), controller.defaultLanguageCode.peek(), "en"];
+    return (controller.languages ?? [])
+      .filter((language) => codes.includes(language.code))
+      .flatMap((language) => [...language.translateKeyValues.values()])
+      .join("");
   }
 }

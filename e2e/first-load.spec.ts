@@ -1,0 +1,72 @@
+import { expect, test, topRoute } from "./fixtures";
+
+const languagesPath = "/api/v1/settings/languages";
+const settingsPath = "/api/v1/settings/basic-settings";
+
+test("the languages and the basic settings are asked for side by side, under the splash's spinner", async ({
+  page,
+  backend,
+}) => {
+  backend.force({ match: "settings/languages", delayMs: 1500 });
+  backend.force({ match: "settings/basic-settings", delayMs: 1500 });
+  const answered: string[] = [];
+  page.on("response", (response) => answered.push(new URL(response.url()).pathname));
+  const languages = page.waitForRequest((request) => request.url().includes(languagesPath));
+  const settings = page.waitForRequest((request) => request.url().includes(settingsPath));
+  await page.goto("/");
+  await Promise.all([languages, settings]);
+  expect(answered.filter((path) => path.startsWith("/api/"))).toEqual([]);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+});
+
+// Watches every frame from the start: the first one with the onboarding on top, and whether it
+// already showed the screen's texts, each in a font face that has loaded.
+function watchFirstFrame() {
+  const w = window as unknown as { firstFrame?: { at: number; texts: number; unloaded: string[] } };
+  const tick = () => {
+    const entries = Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])"));
+    const top = entries[entries.length - 1];
+    if (top?.dataset.route !== "/onboard_screen") {
+      requestAnimationFrame(tick);
+      return;
+    }
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    let texts = 0;
+    const unloaded: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      const element = node.parentElement;
+      if (!text || !element || element.getClientRects().length === 0) continue;
+      texts++;
+      const style = getComputedStyle(element);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      if (!document.fonts.check(font, text)) unloaded.push(`${text} (${style.fontWeight})`);
+    }
+    w.firstFrame = { at: performance.now(), texts, unloaded };
+  };
+  requestAnimationFrame(tick);
+}
+
+test("the onboarding's code and font faces arrive during the splash wait, so its first frame shows its texts in their font", async ({
+  page,
+}) => {
+  await page.addInitScript(watchFirstFrame);
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  const { firstFrame, fetched } = await page.evaluate(() => ({
+    firstFrame: (window as unknown as { firstFrame: { at: number; texts: number; unloaded: string[] } })
+      .firstFrame,
+    fetched: performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ name: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
+  }));
+  expect(firstFrame.texts).toBeGreaterThan(0);
+  expect(firstFrame.unloaded).toEqual([]);
+  const beforeTheChoice = (pattern: RegExp) =>
+    fetched.filter((entry) => pattern.test(entry.name)).map((entry) => entry.end < firstFrame.at);
+  expect(beforeTheChoice(/\/onboard-screen-[^/]*\.js$/)).toEqual([true]);
+  const faces = beforeTheChoice(/\/manrope-[^/]*\.woff2$/);
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every(Boolean)).toBe(true);
+});

@@ -1,0 +1,20 @@
+/**
+ * Resolves once every picture in the page, those drawn by the next frame included, has loaded or
+ * failed: what is fetched ahead should not take the bandwidth of what is on screen.
+ */
+export async function picturesSettled(): Promise<void> {
+  if (typeof document === "undefined") return;
+  if (typeof requestAnimationFrame === "function") {
+    await new Promise<void>((done) => requestAnimationFrame(() => done()));
+  }
+  const loading = [...document.images].filter((image) => !image.complete);
+  await Promise.all(
+    loading.map(
+      (image) =>
+        new Promise<void>((done) => {
+          image.addEventListener("load", () => done(), { once: true });
+          image.addEventListener("error", () => done(), { once: true });
+        }),
+    ),
+  );
+}
