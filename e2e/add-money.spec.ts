@@ -21,7 +21,9 @@ const test2 = test.extend<{ openAddMoney: Open }>({
         baseCurrencyCode: "USD",
       });
       await page.goto("/");
-      await onTop(page).getByRole("button", { name: "Add money", exact: true }).click();
+      await onTop(page)
+        .getByRole("button", { name: t("appLAddMoney"), exact: true })
+        .click();
       await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
       await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
       if (amount !== undefined)

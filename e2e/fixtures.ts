@@ -103,3 +103,12 @@ export function topRoute(page: Page) {
 }
 
 export { expect };
+
+/** Opens the side menu of the home frame on top and taps one of its entries by its visible text. */
+export async function openFromMenu(page: Page, name: string) {
+  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topRoute(page)
+    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name, exact: true })
+    .click();
+}

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { kycSubmissions } from "../demo-backend/features/kyc";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
 const t = (key: string) => english[key] ?? key;
@@ -10,7 +10,7 @@ const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
 
 async function openKyc(page: Page) {
-  await button(page, "Identity verification").click();
+  await openFromMenu(page, "KYC Verification");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 /** A 1200 x 900 PNG drawn by the browser. */
 async function bigPicture(page: Page): Promise<Buffer> {
@@ -178,7 +178,7 @@ test("the change-password screen sends what was typed and shows the backend's re
 }) => {
   await signIn();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await page.getByRole("button", { name: "Change password" }).click();
+  await openFromMenu(page, "Change Password");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/change_password");
   await page.getByPlaceholder("Current Password").fill("not-it");
   await page.getByPlaceholder("New Password").fill("newpass123");
@@ -199,7 +199,7 @@ test("the change-password screen sends what was typed and shows the backend's re
 test("a language pick in the settings reopens them alone, in the new direction", async ({ page, signIn }) => {
   await signIn();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await page.getByRole("button", { name: "Settings" }).click();
+  await openFromMenu(page, "Settings");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/settingsScreen");
   await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "ltr");
   await page.getByRole("combobox", { name: "Language" }).click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 const routes = (page: Page) =>
   page
@@ -129,7 +129,7 @@ for (const signOut of signOuts) {
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "rtl");
     if (signOut.force) backend.force({ match: "/user/logout", ...signOut.force });
-    await page.getByRole("button", { name: "Sign out" }).click();
+    await openFromMenu(page, "تسجيل الخروج");
     await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
     await expect.poll(() => readStore()).toEqual({});

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { totp } from "../demo-backend/totp";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
 const t = (key: string) => english[key] ?? key;
@@ -10,7 +10,7 @@ const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
 
 async function openTwoFa(page: Page) {
-  await button(page, "Two-factor").click();
+  await openFromMenu(page, "2FA Security");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/two_fa_security");
 }
 
@@ -49,7 +49,7 @@ test("enable two-factor, sign out, sign in with a real code, then disable it", a
   // Back to the home frame, then sign out.
   await onTop(page).getByRole("button", { name: "Back" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-  await button(page, "Sign out").click();
+  await openFromMenu(page, "Log Out");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
 
   await onTop(page)

@@ -5,6 +5,8 @@ import type { Feature } from "./feature";
 import { goldStoreFeature } from "./gold-store";
 import { kycFeature } from "./kyc";
 import { moneyTransferFeature } from "./money-transfer";
+import { logsFeature } from "./logs";
+import { notificationsFeature } from "./notifications";
 import { profileFeature } from "./profile";
 import { recoveryFeature } from "./recovery";
 import { registrationFeature } from "./registration";
@@ -24,4 +26,6 @@ export const features: Feature[] = [
   addMoneyFeature,
   goldStoreFeature,
   moneyTransferFeature,
+  logsFeature,
+  notificationsFeature,
 ];

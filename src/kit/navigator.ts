@@ -17,7 +17,8 @@ export type RouteDef = {
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
-export type OverlayKind = "dialog" | "sheet";
+/** A drawer is a side panel that slides in from the leading edge. */
+export type OverlayKind = "dialog" | "sheet" | "drawer";
 
 export type OverlayItem = {
   id: number;

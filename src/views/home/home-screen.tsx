@@ -1,39 +1,114 @@
 import { observer } from "mobx-react-lite";
-import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { SignInController } from "../../controller/auth/sign-in/sign-in-controller";
-import { SupperRoute } from "../../extensions/supper-route";
+import { NavigationController } from "../../controller/navigation/navigation-controller";
+import { ProfileController } from "../../controller/profile/profile-controller";
+import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
-import { Routes } from "../../routes/route-names";
+import { isKeyboardOpen } from "../../platform/keyboard";
 import { Dimensions } from "../../utils/dimensions";
-import { verticalSpace } from "../../utils/size";
-import { PrimaryButton } from "../../widgets/common/primary-button";
+import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { DashboardScreen } from "../dashboard/dashboard-screen";
+import { openDrawer } from "../drawer/drawer-screen";
+import { HistoryScreen } from "../history/history-screen";
+import { NotificationScreen } from "../notification/notification-screen";
+import { StatusScreen } from "../status/status-screen";
+import { BottomItemWidget } from "./bottom-item-widget";
+import "./home-screen.css";
 
-// Stand-in home until the home frame is built: it reaches the account screens the way the
-// dashboard avatar and the side menu will.
+const items = [
+  { icon: "assets/icon/home_2.svg", label: "appLHome" },
+  { icon: "assets/icon/notification.svg", label: "appLNotification" },
+  { icon: "assets/icon/chart_square.svg", label: "appLMyStatus" },
+  { icon: "assets/icon/refresh.svg", label: "appLHistory" },
+] as const;
+
+// Made per frame: each frame on the stack draws its own page.
+function page(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <DashboardScreen />;
+    case 1:
+      return <NotificationScreen />;
+    case 2:
+      return <StatusScreen />;
+    default:
+      return <HistoryScreen tabIndex={0} />;
+  }
+}
+
+async function openInvestment(): Promise<void> {
+  const { InvestmentScreen } = await import("../invest/investment-screen");
+  await Navigator.to(() => <InvestmentScreen initialIndex={0} />);
+}
+
+// A drag that starts this close to the leading edge and moves inward opens the side menu.
+const edge = 20;
+const edgeTravel = 30;
+
+function useEdgeSwipe() {
+  const start = useRef<{ id: number; x: number } | null>(null);
+  const inward = (element: HTMLElement, from: number, to: number) =>
+    getComputedStyle(element).direction === "rtl" ? from - to : to - from;
+  return {
+    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
+      const box = event.currentTarget.getBoundingClientRect();
+      const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+      const fromEdge = rtl ? box.right - event.clientX : event.clientX - box.left;
+      start.current = fromEdge <= edge ? { id: event.pointerId, x: event.clientX } : null;
+    },
+    onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
+      const current = start.current;
+      if (!current || current.id !== event.pointerId) return;
+      if (inward(event.currentTarget, current.x, event.clientX) >= edgeTravel) {
+        start.current = null;
+        openDrawer();
+      }
+    },
+    onPointerUp: () => {
+      start.current = null;
+    },
+  };
+}
+
+/** The signed-in frame: one of four pages, the bottom bar, the centre button and the side menu. */
 export const HomeScreen = observer(function HomeScreen() {
-  const signIn = usePut(SignInController, () => new SignInController());
-  const links = [
-    { label: "Profile", open: () => SupperRoute.toNamed(Routes.profileScreen) },
-    { label: "Settings", open: () => SupperRoute.offAllNamed(Routes.settingsScreen) },
-    { label: "Change password", open: () => SupperRoute.offAllNamed(Routes.changePassword) },
-    { label: "Two-factor", open: () => SupperRoute.offAllNamed(Routes.twoFaSecurity) },
-    { label: "Identity verification", open: () => SupperRoute.offAllNamed(Routes.kycVerificationScreen) },
-    { label: "Add money", open: () => SupperRoute.offAllNamed(Routes.addMoneyScreen) },
-    { label: "Send money", open: () => SupperRoute.offAllNamed(Routes.sendMoneyScreen) },
-    { label: "Money out", open: () => SupperRoute.offAllNamed(Routes.moneyOutScreen) },
-  ];
+  const navigation = usePut(NavigationController, () => new NavigationController());
+  // The side menu's controllers are made with the frame, so the profile is on its way before it opens.
+  usePut(ProfileController, () => new ProfileController());
+  usePut(SignInController, () => new SignInController());
+  const swipe = useEdgeSwipe();
+  const keyboardOpen = isKeyboardOpen();
+  const buttonRadius = Dimensions.radius * 2.6;
   return (
-    <main style={{ padding: Dimensions.paddingSize, display: "flex", flexDirection: "column", gap: 12 }}>
-      <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>/home</h1>
-      {verticalSpace(Dimensions.heightSize)}
-      {links.map((link) => (
-        <PrimaryButton key={link.label} title={link.label} onPressed={() => void link.open()} elevation={0} />
-      ))}
-      {signIn.isLoadingLogout ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton title="Sign out" onPressed={() => void signIn.logOutProcess()} elevation={0} />
+    <div className={keyboardOpen ? "home-screen" : "home-screen home-with-button"} {...swipe}>
+      <div className="home-page">{page(navigation.pageIndex)}</div>
+      <div className="home-bar-shadow">
+        <nav className="home-bottom-bar" aria-label="Pages">
+          <BottomItemWidget {...items[0]} index={0} />
+          <BottomItemWidget {...items[1]} index={1} />
+          <span className="home-bar-gap" aria-hidden="true" />
+          <BottomItemWidget {...items[2]} index={2} />
+          <BottomItemWidget {...items[3]} index={3} />
+        </nav>
+      </div>
+      {keyboardOpen ? null : (
+        <button
+          type="button"
+          className="home-middle-button"
+          aria-label={DynamicLanguage.textOf("appLInvest")}
+          style={{ width: buttonRadius * 2, height: buttonRadius * 2 }}
+          onClick={() => void openInvestment()}
+        >
+          <CustomImageWidget
+            path="assets/icon/status_up.svg"
+            color="var(--color-white)"
+            height={Dimensions.heightSize * 2}
+            width={Dimensions.widthSize * 2.4}
+          />
+        </button>
       )}
-    </main>
+    </div>
   );
 });

@@ -2,25 +2,14 @@ import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { FitText } from "./fit-text";
+import "./common.css";
 
 export type CustomTabWidgetProps = { text: string };
 
 /** The label box of one tab; its colour comes from the tab bar around it. */
 export const CustomTabWidget = observer(function CustomTabWidget({ text }: CustomTabWidgetProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-        background: "rgb(0 0 0 / 0.05)",
-        borderRadius: Dimensions.radius * 0.8,
-        color: "inherit",
-        overflow: "hidden",
-      }}
-    >
+    <div className="custom-tab-widget">
       <FitText style={{ fontSize: Dimensions.headingTextSize3 * 0.9, fontWeight: 500 }}>
         {DynamicLanguage.textOf(text)}
       </FitText>

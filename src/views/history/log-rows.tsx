@@ -1,0 +1,92 @@
+import { writtenDate } from "../../backend/model/common/iso-date";
+import type { Order } from "../../backend/model/logs/order-model";
+import type { Profit } from "../../backend/model/logs/profit-model";
+import type { Transaction } from "../../backend/model/logs/transaction-model";
+import { Dimensions } from "../../utils/dimensions";
+import { fixedForm, wholeAmount } from "../../utils/number-forms";
+import { CustomWalletCard, type CustomWalletCardProps } from "../../widgets/wallet/custom-wallet-card";
+import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
+
+/** Badge text key and fill of a transaction's status. */
+export function transactionStatus(status: number): { text: string; color: string } {
+  switch (status) {
+    case 1:
+      return { text: "appLSuccess", color: "rgb(45 132 95 / 0.9)" };
+    case 2:
+      return { text: "appLPending", color: "rgb(255 158 69 / 0.9)" };
+    case 3:
+      return { text: "appLHold", color: "rgb(255 163 147 / 0.9)" };
+    case 4:
+      return { text: "appLRejected", color: "rgb(220 58 58 / 0.9)" };
+    default:
+      return { text: "appLWaiting", color: "#FF9E45" };
+  }
+}
+
+/** A row's values without its date box; `day` and `month` are the date as written. */
+export type LogRow = Omit<CustomWalletCardProps, "dateWidget" | "titleFontSize" | "subTitleFontSize"> & {
+  day: string;
+  month: string;
+};
+
+// The day and month as the backend wrote them: a row never moves to the next day in another zone.
+function dayAndMonth(text: string): { day: string; month: string } {
+  const date = writtenDate(text);
+  return { day: date?.day ?? "", month: date?.month ?? "" };
+}
+
+const withCode = (amount: string, code: string) => `${amount} ${code}`;
+
+export function profitRow(profit: Profit, baseCode: string): LogRow {
+  return {
+    ...dayAndMonth(profit.createdAt),
+    title: profit.title,
+    fontWeightTitle: 700,
+    fontColorTitle: "#1D1D1D",
+    walletSubTitle: `${profit.duration} Days`,
+    amountText: withCode(fixedForm(profit.profitAmount, 2), baseCode),
+    balanceText: withCode(fixedForm(profit.investmentAmount, 2), baseCode),
+  };
+}
+
+export function transactionRow(transaction: Transaction): LogRow {
+  const badge = transactionStatus(transaction.status);
+  return {
+    ...dayAndMonth(transaction.createdAt),
+    title: transaction.type,
+    fontWeightTitle: 700,
+    walletSubTitle: transaction.trxId,
+    amountText: withCode(fixedForm(transaction.receiveAmount, 2), transaction.requestCurrency),
+    isSelected: true,
+    statusText: badge.text,
+    statusColor: badge.color,
+  };
+}
+
+export function orderRow(order: Order, baseCode: string): LogRow {
+  return {
+    ...dayAndMonth(order.date),
+    title: order.item,
+    fontWeightTitle: 700,
+    // A fractional total keeps its cents rather than being rounded to a whole amount.
+    amountText: withCode(wholeAmount(order.totalAmount), baseCode),
+    isSelected: true,
+    status: order.orderStatus,
+    statusWidget: <span className="log-row-empty-status" />,
+  };
+}
+
+/** A log row drawn through the wallet card. */
+export function LogRowCard({ row }: { row: LogRow }) {
+  const { day, month, ...card } = row;
+  return (
+    <div className="log-row">
+      <CustomWalletCard
+        {...card}
+        dateWidget={<DateInfoWidget day={day} month={month} />}
+        titleFontSize={Dimensions.headingTextSize4}
+        subTitleFontSize={Dimensions.headingTextSize4}
+      />
+    </div>
+  );
+}
