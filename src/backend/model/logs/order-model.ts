@@ -63,30 +63,32 @@ export class Order {
   }
 }
 
-class Data {
-  constructor(
-    readonly instructions: { orderStatus: string },
-    readonly order: Order[],
-  ) {}
-}
+type Data = {
+  readonly instructions: { orderStatus: string };
+  readonly order: Order[];
+};
 
 /** The reply of "/user/order/log". */
 export class OrderModel {
-  constructor(
-    readonly message: { success: string[] },
-    readonly data: Data,
-    readonly type: string,
-  ) {}
+  readonly message: { success: string[] };
+  readonly data: Data;
+  readonly type: string;
+
+  constructor(message: { success: string[] }, data: Data, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): OrderModel {
     const value = schema.parse(json);
     const { data } = value;
     return new OrderModel(
       { success: [...value.message.success] },
-      new Data(
-        { orderStatus: data.instructions.order_status },
-        data.order.map((row) => new Order(row)),
-      ),
+      {
+        instructions: { orderStatus: data.instructions.order_status },
+        order: data.order.map((row) => new Order(row)),
+      },
       value.type,
     );
   }

@@ -54,11 +54,15 @@ export class Profit {
 
 /** The reply of "/user/profit/log". */
 export class ProfitModel {
-  constructor(
-    readonly message: { success: string[] },
-    readonly data: { profits: Profit[] },
-    readonly type: string,
-  ) {}
+  readonly message: { success: string[] };
+  readonly data: { profits: Profit[] };
+  readonly type: string;
+
+  constructor(message: { success: string[] }, data: { profits: Profit[] }, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): ProfitModel {
     const value = schema.parse(json);

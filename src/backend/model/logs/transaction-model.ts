@@ -64,32 +64,34 @@ export class Transaction {
   }
 }
 
-class Data {
-  constructor(
-    readonly instructions: { slug: string; status: string },
-    readonly transactionTypes: string[],
-    readonly transactions: Transaction[],
-  ) {}
-}
+type Data = {
+  readonly instructions: { slug: string; status: string };
+  readonly transactionTypes: string[];
+  readonly transactions: Transaction[];
+};
 
 /** The reply of "/user/transaction/log". */
 export class TransactionModel {
-  constructor(
-    readonly message: { success: string[] },
-    readonly data: Data,
-    readonly type: string,
-  ) {}
+  readonly message: { success: string[] };
+  readonly data: Data;
+  readonly type: string;
+
+  constructor(message: { success: string[] }, data: Data, type: string) {
+    this.message = message;
+    this.data = data;
+    this.type = type;
+  }
 
   static fromJson(json: unknown): TransactionModel {
     const value = schema.parse(json);
     const { data } = value;
     return new TransactionModel(
       { success: [...value.message.success] },
-      new Data(
-        { ...data.instructions },
-        [...data.transaction_types],
-        data.transactions.map((row) => new Transaction(row)),
-      ),
+      {
+        instructions: { ...data.instructions },
+        transactionTypes: [...data.transaction_types],
+        transactions: data.transactions.map((row) => new Transaction(row)),
+      },
       value.type,
     );
   }

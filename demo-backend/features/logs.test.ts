@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { OrderModel } from "../../src/backend/model/logs/order-model.ts";
+import { ProfitModel } from "../../src/backend/model/logs/profit-model.ts";
+import { TransactionModel } from "../../src/backend/model/logs/transaction-model.ts";
+import { createBackend } from "../app.ts";
+import { ledgerOf } from "../ledger.ts";
+
+function setup() {
+  const { app, state } = createBackend();
+  const token = state.issueToken(1, "bearer");
+  const get = (path: string, bearer = token) =>
+    app.request(`http://127.0.0.1/api/v1${path}?lang=en`, { headers: { authorization: `Bearer ${bearer}` } });
+  return { state, get };
+}
+
+describe("the stand-in logs", () => {
+  it("answer the ledger's records in replies the client decodes, newest first", async () => {
+    const { state, get } = setup();
+    ledgerOf(state).addTransaction(1, {
+      type: "TRANSFER-MONEY",
+      request_currency: "USD",
+      receive_amount: 12.5,
+      status: 3,
+      callback_ref: null,
+    });
+    const transactions = TransactionModel.fromJson(await (await get("/user/transaction/log")).json());
+    expect(transactions.data.transactions.map((row) => [row.type, row.status])).toEqual([
+      ["TRANSFER-MONEY", 3],
+      ["ADD-MONEY", 2],
+      ["ADD-MONEY", 1],
+    ]);
+    const orders = OrderModel.fromJson(await (await get("/user/order/log")).json());
+    expect(orders.data.order.map((row) => row.orderStatus)).toEqual([1, 3]);
+    const profits = ProfitModel.fromJson(await (await get("/user/profit/log")).json());
+    expect(profits.data.profits[0]).toMatchObject({
+      profitAmount: 12.5,
+      duration: 30,
+      investmentAmount: 100,
+    });
+  });
+
+  it("answer a user without records with empty lists", async () => {
+    const { state, get } = setup();
+    const token = state.issueToken(3, "bearer");
+    expect(
+      TransactionModel.fromJson(await (await get("/user/transaction/log", token)).json()).data.transactions,
+    ).toEqual([]);
+    expect(OrderModel.fromJson(await (await get("/user/order/log", token)).json()).data.order).toEqual([]);
+    expect(ProfitModel.fromJson(await (await get("/user/profit/log", token)).json()).data.profits).toEqual(
+      [],
+    );
+  });
+
+  it.each(["/user/transaction/log", "/user/order/log", "/user/profit/log", "/user/notifications"])(
+    "%s refuses a request without a live token",
+    async (path) => {
+      const { get } = setup();
+      expect((await get(path, "nope")).status).toBe(401);
+    },
+  );
+});

@@ -1,0 +1,144 @@
+import type { Page } from "@playwright/test";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
+
+const routes = (page: Page) =>
+  page
+    .locator(".kit-entry")
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+
+const bar = (page: Page) => topRoute(page).getByRole("navigation", { name: "Pages" });
+const menu = (page: Page) => topRoute(page).getByRole("navigation", { name: "Menu" });
+
+async function openHome(page: Page, signIn: () => Promise<void>) {
+  await signIn();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(bar(page).getByRole("button", { name: "Home" })).toBeVisible();
+}
+
+test("the bottom bar switches the page and marks its item; the same item keeps the page", async ({
+  page,
+  signIn,
+}) => {
+  await openHome(page, signIn);
+  await expect(bar(page).getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+  const pages = [
+    ["Notifications", "Notifications"],
+    ["My Status", "My Status"],
+    ["History", "History"],
+    ["Home", "Home"],
+  ];
+  for (const [item, heading] of pages) {
+    await bar(page).getByRole("button", { name: item, exact: true }).click();
+    await expect(bar(page).getByRole("button", { name: item, exact: true })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(topRoute(page).getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    await expect(bar(page).locator("[aria-current]")).toHaveCount(1);
+  }
+  let logRequests = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("/log?")) logRequests += 1;
+  });
+  await bar(page).getByRole("button", { name: "History" }).click();
+  await bar(page).getByRole("button", { name: "History" }).click();
+  await expect(topRoute(page).getByRole("tab", { name: "Profit Log" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  expect(logRequests).toBe(0);
+});
+
+test("the centre button pushes the investment screen, whose back arrow pushes the home frame", async ({
+  page,
+  signIn,
+}) => {
+  await openHome(page, signIn);
+  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await expect(topRoute(page).getByRole("heading", { name: "Invest" })).toBeVisible();
+  expect(await routes(page)).toEqual(["/home", ""]);
+  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/home", "", "/home"]);
+});
+
+for (const [item, route] of [
+  ["KYC Verification", "/kyc_verification_screen"],
+  ["2FA Security", "/two_fa_security"],
+  ["Change Password", "/change_password"],
+  ["Settings", "/settingsScreen"],
+]) {
+  test(`the side menu's ${item} replaces the whole stack with ${route}`, async ({ page, signIn }) => {
+    await openHome(page, signIn);
+    await openFromMenu(page, item);
+    await expect.poll(() => routes(page)).toEqual([route]);
+  });
+}
+
+for (const [item, title] of [
+  ["Help Center", "Contact Us"],
+  ["Privacy Policy", "Privacy Policy"],
+  ["About Us", "About Us"],
+]) {
+  test(`the side menu's ${item} pushes the service's page in the web view`, async ({ page, signIn }) => {
+    await openHome(page, signIn);
+    await openFromMenu(page, item);
+    await expect(topRoute(page).getByRole("heading", { name: item })).toBeVisible();
+    await expect(topRoute(page).frameLocator("iframe").getByRole("heading", { name: title })).toBeVisible();
+    expect(await routes(page)).toEqual(["/home", ""]);
+    await topRoute(page).getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => routes(page)).toEqual(["/home"]);
+    // The menu lies open under the page, as it was left.
+    await expect(menu(page)).toBeVisible();
+  });
+}
+
+test("the side menu shows the user and closes by its arrow, by system back and by its barrier", async ({
+  page,
+  signIn,
+}) => {
+  await openHome(page, signIn);
+  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await expect(menu(page).getByText("Alex Morgan")).toBeVisible();
+  await expect(menu(page).getByTestId("level-badge")).toHaveText("Silver");
+  await menu(page).getByRole("button", { name: "Back" }).click();
+  await expect(menu(page)).toHaveCount(0);
+
+  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page.goBack();
+  await expect(menu(page)).toHaveCount(0);
+  expect(await routes(page)).toEqual(["/home"]);
+
+  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page.mouse.click(350, 400);
+  await expect(menu(page)).toHaveCount(0);
+});
+
+test("a drag from the leading edge opens the side menu, in either direction", async ({ page, signIn }) => {
+  await openHome(page, signIn);
+  await page.mouse.move(5, 400);
+  await page.mouse.down();
+  await page.mouse.move(80, 400, { steps: 5 });
+  await page.mouse.up();
+  await expect(menu(page)).toBeVisible();
+  await page.goBack();
+  await expect(menu(page)).toHaveCount(0);
+  await page.mouse.move(370, 400);
+  await page.mouse.down();
+  await page.mouse.move(290, 400, { steps: 5 });
+  await page.mouse.up();
+  await expect(menu(page)).toHaveCount(0);
+});
+
+test("log out in the side menu shows the spinner in its place until the reply, then the sign-in screen", async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  await openHome(page, signIn);
+  backend.force({ match: "/user/logout", delayMs: 1500 });
+  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await menu(page).getByRole("button", { name: "Log Out" }).click();
+  await expect(menu(page).getByRole("progressbar")).toBeVisible();
+  await expect(menu(page).getByRole("button", { name: "Log Out" })).toHaveCount(0);
+  await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
+});
