@@ -40,12 +40,9 @@ const menu: MenuEntry[] = [
 const UserInfo = observer(function UserInfo({ profile }: { profile: ProfileController }) {
   return (
     <div className="drawer-user">
-      <UserAvatarWidget
-        pickedImagePath={profile.pickedImagePath.value}
-        imageUrl={profile.userImageUrl.value}
-      />
-      <TitleHeading3Widget text={profile.fullName.value} color="var(--color-text)" />
-      <LevelBadgeWidget level={profile.userLevel.value} />
+      <UserAvatarWidget pickedImagePath={profile.pickedImagePath} imageUrl={profile.userImageUrl} />
+      <TitleHeading3Widget text={profile.fullName} color="var(--color-text)" />
+      <LevelBadgeWidget level={profile.userLevel} />
     </div>
   );
 });
