@@ -171,20 +171,6 @@ function seed(ledger: Ledger): Ledger {
     status: 2,
     callback_ref: null,
   });
-  ledger.addOrder(1, {
-    item: "Gold Bar 10 g",
-    quantity: 1,
-    total_amount: 650,
-    payment_type: "Wallet",
-    order_status: 3,
-  });
-  ledger.addOrder(1, {
-    item: "Gold Bar 5 g",
-    quantity: 2,
-    total_amount: 640.6,
-    payment_type: "Cash On Delivery",
-    order_status: 1,
-  });
   ledger.addProfit(1, {
     title: "Starter Plan",
     duration: 30,

@@ -24,6 +24,13 @@ describe("the stand-in logs", () => {
       status: 3,
       callback_ref: null,
     });
+    ledgerOf(state).addOrder(1, {
+      item: "Gold Bar 5 g",
+      quantity: 2,
+      total_amount: 640.6,
+      payment_type: "Wallet",
+      order_status: 3,
+    });
     const transactions = TransactionModel.fromJson(await (await get("/user/transaction/log")).json());
     expect(transactions.data.transactions.map((row) => [row.type, row.status])).toEqual([
       ["TRANSFER-MONEY", 3],
@@ -31,7 +38,9 @@ describe("the stand-in logs", () => {
       ["ADD-MONEY", 1],
     ]);
     const orders = OrderModel.fromJson(await (await get("/user/order/log")).json());
-    expect(orders.data.order.map((row) => row.orderStatus)).toEqual([1, 3]);
+    expect(orders.data.order.map((row) => [row.item, row.totalAmount, row.orderStatus])).toEqual([
+      ["Gold Bar 5 g", 640.6, 3],
+    ]);
     const profits = ProfitModel.fromJson(await (await get("/user/profit/log")).json());
     expect(profits.data.profits[0]).toMatchObject({
       profitAmount: 12.5,
