@@ -25,7 +25,7 @@ async function openSendMoney({ page, backend, seedStore }: Open) {
   });
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await onTop(page).getByRole("button", { name: "Send money", exact: true }).click();
+  await onTop(page).getByRole("button", { name: "Send Money", exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
 }
@@ -210,7 +210,7 @@ test("the confirmation's history link clears the flow, its home button keeps it"
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(3);
 
-  await onTop(page).getByRole("button", { name: "Send money", exact: true }).click();
+  await onTop(page).getByRole("button", { name: "Send Money", exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
   await expect(onTop(page).getByText("1218.05 USD")).toBeVisible();
   await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("");

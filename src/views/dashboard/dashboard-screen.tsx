@@ -7,7 +7,7 @@ import { PrimaryButton } from "../../widgets/common/primary-button";
 import { openDrawer } from "../drawer/drawer-screen";
 import "./dashboard-screen.css";
 
-// Stands for the dashboard until it is built: its menu button, a way to the profile and the tray's add money.
+// Stands for the dashboard until it is built: its menu button, a way to the profile and the tray's three money flows.
 export function DashboardScreen() {
   return (
     <div className="dashboard-stand-in">
@@ -35,6 +35,16 @@ export function DashboardScreen() {
           title="appLAddMoney"
           elevation={0}
           onPressed={() => void SupperRoute.offAllNamed(Routes.addMoneyScreen)}
+        />
+        <PrimaryButton
+          title="appLMoneyOut"
+          elevation={0}
+          onPressed={() => void SupperRoute.offAllNamed(Routes.moneyOutScreen)}
+        />
+        <PrimaryButton
+          title="appLSendMoney"
+          elevation={0}
+          onPressed={() => void SupperRoute.offAllNamed(Routes.sendMoneyScreen)}
         />
       </div>
     </div>
