@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../kit/registry";
-import { fakeFetch, keysAsTexts, settle } from "../auth/otp-verification/fake-fetch";
+import { type FakeReply, fakeBackend, keysAsTexts, ok, settle } from "../../test/fake-backend";
 import { LogsController } from "./logs-controller";
 
-const envelope = (data: unknown) => ({ message: { success: ["Success"] }, data, type: "success" });
 const trx = (id: string) => ({
   type: "ADD-MONEY",
   trx_id: id,
@@ -21,60 +20,38 @@ const order = (id: number) => ({
   date: "2026-01-15T09:30:00Z",
   order_status: 1,
 });
-
-type Replies = Record<string, () => { status?: number; json: unknown }>;
+const transactions = (rows: unknown[]) =>
+  ok({ instructions: { slug: "", status: "" }, transaction_types: [], transactions: rows });
+const orders = (rows: unknown[]) => ok({ instructions: { order_status: "" }, order: rows });
 
 describe("LogsController", () => {
-  let replies: Replies;
+  // A test changes the table between fetches.
+  let replies: Record<string, FakeReply>;
+  let sent: ReturnType<typeof fakeBackend>;
+  const count = (path: string) => sent.filter((request) => request.path === path).length;
+
   beforeEach(() => {
     keysAsTexts();
     replies = {
-      "/user/transaction/log": () => ({
-        json: envelope({
-          instructions: { slug: "", status: "" },
-          transaction_types: [],
-          transactions: [trx("A")],
-        }),
-      }),
-      "/user/order/log": () => ({
-        json: envelope({ instructions: { order_status: "" }, order: [order(1)] }),
-      }),
-      "/user/profit/log": () => ({ json: envelope({ profits: [] }) }),
+      "/user/transaction/log": transactions([trx("A")]),
+      "/user/order/log": orders([order(1)]),
+      "/user/profit/log": ok({ profits: [] }),
     };
+    sent = fakeBackend((request) => replies[request.path]);
   });
   afterEach(() => {
     Registry.reset();
     vi.unstubAllGlobals();
   });
 
-  // Answers each log's path from `replies`, which a test may change between fetches.
-  function start() {
-    const sent = fakeFetch(() => ({ json: null }));
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async (address: string) => {
-        const url = new URL(address);
-        sent.push({ url, method: "GET", body: undefined });
-        const { status = 200, json } = replies[url.pathname.replace("/api/v1", "")]();
-        return new Response(JSON.stringify(json), {
-          status,
-          headers: { "content-type": "application/json" },
-        });
-      }),
-    );
-    return sent;
-  }
-
   it("fetches each log once however often the screens of a route register it", async () => {
-    const sent = start();
     const first = Registry.put(LogsController, () => new LogsController());
-    const second = Registry.put(LogsController, () => new LogsController());
-    expect(second).toBe(first);
+    expect(Registry.put(LogsController, () => new LogsController())).toBe(first);
     await settle();
-    expect(sent.map((request) => request.url.pathname).sort()).toEqual([
-      "/api/v1/user/order/log",
-      "/api/v1/user/profit/log",
-      "/api/v1/user/transaction/log",
+    expect(sent.map((request) => request.path).sort()).toEqual([
+      "/user/order/log",
+      "/user/profit/log",
+      "/user/transaction/log",
     ]);
     expect(first.transactions.map((row) => row.trxId)).toEqual(["A"]);
     expect(first.orders.map((row) => row.id)).toEqual([1]);
@@ -86,37 +63,27 @@ describe("LogsController", () => {
   });
 
   it("keeps the old list when a reply fails or does not decode, and empties it on an empty list", async () => {
-    start();
     const logs = Registry.put(LogsController, () => new LogsController());
     await settle();
-    replies["/user/transaction/log"] = () => ({
-      json: envelope({
-        instructions: { slug: "", status: "" },
-        transaction_types: [],
-        transactions: [{ ...trx("B"), trx_id: undefined }],
-      }),
-    });
+    replies["/user/transaction/log"] = transactions([{ ...trx("B"), trx_id: undefined }]);
     await logs.transactionInfoProcess();
     expect(logs.transactions.map((row) => row.trxId)).toEqual(["A"]);
-    replies["/user/order/log"] = () => ({ status: 500, json: {} });
+    replies["/user/order/log"] = { status: 500, json: {} };
     await logs.orderInfoProcess();
     expect(logs.orders).toHaveLength(1);
     expect(logs.isOrderLoading).toBe(false);
-    replies["/user/order/log"] = () => ({
-      json: envelope({ instructions: { order_status: "" }, order: [] }),
-    });
+    replies["/user/order/log"] = orders([]);
     await logs.orderInfoProcess();
     expect(logs.orders).toEqual([]);
   });
 
   it("joins a fetch that is still on its way instead of sending a second one", async () => {
-    const sent = start();
     const logs = Registry.put(LogsController, () => new LogsController());
     const again = logs.transactionInfoProcess();
     expect(logs.isTransactionLoading).toBe(true);
     await again;
-    expect(sent.filter((request) => request.url.pathname.endsWith("/transaction/log"))).toHaveLength(1);
+    expect(count("/user/transaction/log")).toBe(1);
     await logs.transactionInfoProcess();
-    expect(sent.filter((request) => request.url.pathname.endsWith("/transaction/log"))).toHaveLength(2);
+    expect(count("/user/transaction/log")).toBe(2);
   });
 });
