@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { checkedBaseUrl } from "./src/backend/utils/config.ts";
@@ -9,6 +10,15 @@ export default defineConfig(({ command, mode }) => {
   const backend = process.env.DEMO_BACKEND_URL;
   return {
     plugins: [react()],
+    // The same names as tsconfig.json's paths: the kit and the language package by their index files.
+    resolve: {
+      alias: {
+        "@kit": fileURLToPath(new URL("./src/kit/index.ts", import.meta.url)),
+        "@dynamic-language": fileURLToPath(
+          new URL("./packages/dynamic-language/src/main/index.ts", import.meta.url),
+        ),
+      },
+    },
     server: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
     preview: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
     build: {

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageController } from "../../../packages/dynamic-language/src/controller/language-controller";
-import { SystemMaintenanceController } from "../../controller/maintenance/system-maintenance-controller";
 import { Obs } from "../../kit/obs";
-import { Registry } from "../../kit/registry";
 import { NavigatorPlug } from "./navigator-plug";
 
 let languageLoading: Obs<boolean>;
@@ -13,16 +10,11 @@ let chosen: number;
 beforeEach(() => {
   vi.useFakeTimers();
   languageLoading = new Obs(true);
-  Registry.put(LanguageController, () => ({ isLoading: languageLoading }) as unknown as LanguageController);
-  maintenance = Registry.put(
-    SystemMaintenanceController,
-    () => new SystemMaintenanceController(),
-  ).isMaintenance;
-  plug = new NavigatorPlug();
+  maintenance = new Obs(false);
+  plug = new NavigatorPlug({ languageLoading, maintenance });
   chosen = 0;
 });
 afterEach(() => {
-  Registry.reset();
   vi.useRealTimers();
 });
 

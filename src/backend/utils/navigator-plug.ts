@@ -1,6 +1,7 @@
-import { LanguageController } from "../../../packages/dynamic-language/src/controller/language-controller";
-import { SystemMaintenanceController } from "../../controller/maintenance/system-maintenance-controller";
-import { Registry } from "../../kit/registry";
+import type { Obs } from "../../kit/obs";
+
+/** The two flags the splash waits on; each reports its first assignment even when unchanged. */
+export type SplashFlags = { languageLoading: Obs<boolean>; maintenance: Obs<boolean> };
 
 /** Waits until the languages have loaded and the backend is not in maintenance, then 3 more seconds. */
 export class NavigatorPlug {
@@ -11,15 +12,13 @@ export class NavigatorPlug {
 
   static waitMs = 3000;
 
+  constructor(private readonly flags: SplashFlags) {}
+
   /** `onWait` runs when a 3-second wait starts, with both flags down: the time to fetch what comes next. */
   startListening(callback: () => void, onWait?: () => void): void {
-    const language = Registry.find(LanguageController);
-    const maintenance = Registry.find(SystemMaintenanceController);
     this.stopped = false;
-    this._languageSubscription = language.isLoading.listen(() => this._checkStatus(callback, onWait));
-    this._maintenanceSubscription = maintenance.isMaintenance.listen(() =>
-      this._checkStatus(callback, onWait),
-    );
+    this._languageSubscription = this.flags.languageLoading.listen(() => this._checkStatus(callback, onWait));
+    this._maintenanceSubscription = this.flags.maintenance.listen(() => this._checkStatus(callback, onWait));
     // On a restart both flags may already be down for good (the languages load once, and another
     // reply may have lowered the maintenance flag already): without this check no report would come.
     this._checkStatus(callback, onWait);
@@ -50,9 +49,6 @@ export class NavigatorPlug {
   }
 
   private blocked(): boolean {
-    return (
-      Registry.find(LanguageController).isLoading.peek() ||
-      Registry.find(SystemMaintenanceController).isMaintenance.peek()
-    );
+    return this.flags.languageLoading.peek() || this.flags.maintenance.peek();
   }
 }

@@ -1,5 +1,5 @@
+import { Registry } from "@kit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Registry } from "../../../../src/kit/registry";
 import { DynamicLanguage } from "../main/dynamic-language";
 import type { LanguageJson } from "../model/language";
 import { LanguageController } from "./language-controller";

@@ -1,4 +1,4 @@
-import { Obs } from "../../../../src/kit/obs";
+import { Obs } from "@kit";
 import type { LanguageSettings, TextDirection } from "../main/types";
 import type { Language } from "../model/language";
 import { LanguageService } from "../service/language-service";

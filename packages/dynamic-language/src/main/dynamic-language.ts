@@ -1,5 +1,4 @@
-import { Obs } from "../../../../src/kit/obs";
-import { Registry } from "../../../../src/kit/registry";
+import { Obs, Registry } from "@kit";
 import { LanguageController } from "../controller/language-controller";
 import type { Language } from "../model/language";
 import type { LanguageStorage, TextDirection } from "./types";
