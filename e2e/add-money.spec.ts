@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
+import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
 
@@ -241,3 +242,49 @@ test2.describe("the crypto road", () => {
     },
   );
 });
+
+test2(
+  "the manual road with a picture: the multipart parts by name, the wallet credited",
+  async ({ page, backend, openAddMoney }) => {
+    await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
+    await expect(onTop(page).getByText("2.5 USD + 0.0000%")).toBeVisible();
+    await slide(page);
+    await sheet(page)
+      .getByRole("button", { name: t("appLConfirm") })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/addMoneyManualPaymentScreen");
+    const manual = onTop(page);
+    await expect(manual.getByText(t("appLEvidenceNote"))).toBeVisible();
+
+    // Submitting without the required name is blocked on the device; nothing is sent.
+    await manual.getByRole("button", { name: t("appLSubmit") }).click();
+    await expect(manual.getByText("Please provide your credentials to proceed")).toBeVisible();
+    expect(addMoneyOf(backend.state).manualSubmissions).toHaveLength(0);
+
+    await manual.getByRole("textbox", { name: "Sender Name" }).fill("Alex Morgan");
+    await manual.getByRole("textbox", { name: "Note" }).fill("March rent");
+    await manual.getByRole("button", { name: "Payment Receipt" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: t("appLFromGallery") }).click();
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+      "base64",
+    );
+    await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png });
+    await expect(page.getByText("Payment Receipt Added")).toBeVisible();
+    await manual.getByRole("button", { name: t("appLSubmit") }).click();
+
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    const [submission] = addMoneyOf(backend.state).manualSubmissions;
+    expect(submission.parts).toEqual([
+      ["amount", "text"],
+      ["currency", "text"],
+      ["sender_name", "text"],
+      ["note", "text"],
+      ["receipt", "file"],
+    ]);
+    expect(submission.values).toEqual({ sender_name: "Alex Morgan", note: "March rent" });
+    expect(submission.files.receipt.type).toBe("image/jpeg");
+    expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1280.5");
+  },
+);

@@ -5,10 +5,12 @@ import {
   AddMoneyPaymentGatewayModel,
   flattenCurrencies,
 } from "../../src/backend/model/add_money/add-money-payment-gateway-model.ts";
+import { DynamicInputAddMoneyModel } from "../../src/backend/model/add_money/dynamic-input-add-money-model.ts";
 import { TatumGatewayModel } from "../../src/backend/model/add_money/tatum-gateway-model.ts";
 import { CommonSuccessModel } from "../../src/backend/model/common/common-success-model.ts";
 import { createBackend } from "../app.ts";
 import { ledgerOf } from "../ledger.ts";
+import { addMoneyOf } from "./add-money.ts";
 
 const origin = "http://127.0.0.1:4100";
 
@@ -150,5 +152,72 @@ describe("the stand-in crypto gateway", () => {
     const { call, confirmPath, state } = await cryptoSubmit();
     const other = state.issueToken(2, "bearer");
     expect((await call(confirmPath, { json: { txn_hash: "0xabc" }, auth: other })).status).toBe(422);
+  });
+});
+
+describe("the stand-in manual gateway", () => {
+  const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: "image/png" });
+  const form = (fields: Record<string, string>, file?: [string, Blob, string]) => {
+    const data = new FormData();
+    for (const [key, value] of Object.entries(fields)) data.append(key, value);
+    if (file) data.append(file[0], file[1], file[2]);
+    return data;
+  };
+  const fields = { amount: "30", currency: "bank-transfer-usd", sender_name: "Alex", note: "" };
+
+  it("announces its fields, decoded by the client's model", async () => {
+    const { call } = setup();
+    const reply = await call("/user/add-money/manual/input-fields?alias=bank-transfer-usd&lang=en");
+    const model = DynamicInputAddMoneyModel.fromJson(await reply.json());
+    expect(model.data.inputFields.map((field) => [field.type, field.name])).toEqual([
+      ["text", "sender_name"],
+      ["textarea", "note"],
+      ["file", "receipt"],
+    ]);
+    expect(model.data.currencyAlias).toBe("bank-transfer-usd");
+    expect((await call("/user/add-money/manual/input-fields?alias=demo-pay-usd")).status).toBe(422);
+  });
+
+  it("takes a submit with the picture it announced and credits the wallet", async () => {
+    const { call, balance, state } = setup();
+    const reply = await call("/user/add-money/manual/submit", {
+      form: form(fields, ["receipt", png(), "receipt.png"]),
+    });
+    expect(CommonSuccessModel.fromJson(await reply.json()).message.success).toEqual([
+      "Add money request sent successfully",
+    ]);
+    expect(balance()).toBe("1280.5");
+    expect(addMoneyOf(state).manualSubmissions[0].parts).toEqual([
+      ["amount", "text"],
+      ["currency", "text"],
+      ["sender_name", "text"],
+      ["note", "text"],
+      ["receipt", "file"],
+    ]);
+  });
+
+  it.each([
+    ["no picture", form(fields), "The Payment Receipt field is required."],
+    [
+      "a picture of another type",
+      form(fields, ["receipt", new Blob(["x"], { type: "text/plain" }), "r.txt"]),
+      "The Payment Receipt must be a file of type: jpg, jpeg, png.",
+    ],
+    [
+      "no sender",
+      form({ ...fields, sender_name: " " }, ["receipt", png(), "r.png"]),
+      "The Sender Name field is required.",
+    ],
+    [
+      "an empty amount",
+      form({ ...fields, amount: "" }, ["receipt", png(), "r.png"]),
+      "The amount field must be a number.",
+    ],
+  ])("refuses %s and credits nothing", async (_case, body, error) => {
+    const { call, balance } = setup();
+    const reply = await call("/user/add-money/manual/submit", { form: body });
+    expect(reply.status).toBe(422);
+    expect((await reply.json()).message.error).toContain(error);
+    expect(balance()).toBe("1250.5");
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { AddMoneyGatewayModel } from "../../backend/model/add_money/add-money-gateway-model";
 import {
@@ -7,11 +7,13 @@ import {
   type Currency,
   flattenCurrencies,
 } from "../../backend/model/add_money/add-money-payment-gateway-model";
+import { DynamicInputAddMoneyModel } from "../../backend/model/add_money/dynamic-input-add-money-model";
 import { TatumGatewayModel } from "../../backend/model/add_money/tatum-gateway-model";
-import type { CommonSuccessModel } from "../../backend/model/common/common-success-model";
+import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { AddMoneyApiServices } from "../../backend/services/tatum-gateway/add-money-api-services";
 import { HttpMethod } from "../../backend/utils/http-method";
+import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag, Obs } from "../../kit/obs";
@@ -21,7 +23,7 @@ import { Routes } from "../../routes/route-names";
 import { add, type Decimal, decimal, div, mul, percentOf } from "../../utils/decimal";
 import { readAmount } from "../../utils/number-forms";
 import { AmountControllerAddMoney } from "../amount/amount-controller";
-import { type AddMoneyField, fieldTexts, tatumFields } from "./add-money-fields";
+import { type AddMoneyField, fieldTexts, manualFields, tatumFields } from "./add-money-fields";
 
 /** The three ways a payment goes on after Confirm. */
 export type AddMoneyRoad = "crypto" | "web" | "manual";
@@ -78,6 +80,9 @@ export class AddMoneyController {
   _addMoneyGatewayModel: AddMoneyGatewayModel | undefined = undefined;
   _tatumGatewayModel: TatumGatewayModel | undefined = undefined;
   _addMoneyTatumConfirm: CommonSuccessModel | undefined = undefined;
+  _addMoneyInsertModel: DynamicInputAddMoneyModel | undefined = undefined;
+  /** The pictures picked for the manual form, by field name, in order of first pick. */
+  readonly pictures = new Map<string, PickedFile>();
 
   readonly amountController: AmountControllerAddMoney;
 
@@ -94,6 +99,8 @@ export class AddMoneyController {
         _addMoneyGatewayModel: observableRef,
         _addMoneyPaymentGatewayModel: observableRef,
         _addMoneyTatumConfirm: observableRef,
+        _addMoneyInsertModel: observableRef,
+        pictures: observableShallow,
       },
       { autoBind: true },
     );
@@ -248,8 +255,72 @@ export class AddMoneyController {
     }
   }
 
-  async manualPaymentGetGatewaysProcess(): Promise<void> {
-    await Navigator.toNamed(Routes.addMoneyManualPaymentScreen);
+  onClose(): void {
+    this.clearPictures();
+  }
+
+  // The bytes behind a picked picture's local address stay until released.
+  private clearPictures(): void {
+    for (const file of this.pictures.values()) releasePickedPath(file.path);
+    this.pictures.clear();
+  }
+
+  /** Records the picture picked for a field; a second pick for the field replaces the first. */
+  pickPicture(fieldName: string, file: PickedFile): void {
+    const replaced = this.pictures.get(fieldName);
+    if (replaced && replaced.path !== file.path) releasePickedPath(replaced.path);
+    this.pictures.set(fieldName, file);
+  }
+
+  /** The fields a manual gateway asks for; the pictures of an earlier form go with it. */
+  async manualPaymentGetGatewaysProcess(): Promise<DynamicInputAddMoneyModel | undefined> {
+    this.setFields({ inputFieldControllers: [], inputFieldWidgets: [] });
+    this.clearPictures();
+    this._addMoneyInsertModel = undefined;
+    return new RequestProcess().request(
+      ApiEndpoint.addMoneyAdditionalField,
+      DynamicInputAddMoneyModel.fromJson,
+      flag(this, "isInsertLoading"),
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          this._addMoneyInsertModel = model;
+          this.setFields(manualFields(model.data.inputFields));
+        });
+        void Navigator.toNamed(Routes.addMoneyManualPaymentScreen);
+      },
+      { method: HttpMethod.GET, queryParams: { alias: this.selectedAlias } },
+    );
+  }
+
+  /** The manual submit: the amount as typed, the alias, the texts and this form's pictures, once at a time. */
+  async confirmProcess(): Promise<CommonSuccessModel | undefined> {
+    const model = this._addMoneyInsertModel;
+    if (!model || this.isConfirmLoading) return undefined;
+    const body: Record<string, string> = {
+      amount: this.amountText,
+      currency: this.selectedAlias,
+      ...fieldTexts(model.data.inputFields, this.inputFieldControllers),
+    };
+    // Only the picture fields of this reply are uploaded.
+    const pictureFields = new Set(
+      model.data.inputFields.filter((field) => field.type.includes("file")).map((field) => field.name),
+    );
+    const picked = [...this.pictures].filter(([name]) => pictureFields.has(name));
+    return new RequestProcess().request(
+      ApiEndpoint.addMoneySubmit,
+      CommonSuccessModel.fromJson,
+      flag(this, "isConfirmLoading"),
+      (reply) => {
+        if (reply) void Navigator.toNamed(Routes.addMoneyCongratulation);
+      },
+      {
+        method: HttpMethod.POST,
+        body,
+        fieldList: picked.map(([name]) => name),
+        pathList: picked.map(([, file]) => file),
+      },
+    );
   }
 
   /** The confirmation's home button: the amount is spent. */

@@ -1,5 +1,51 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { AddMoneyController } from "../../controller/add-money/add-money-controller";
+import { Form, FormKey } from "../../kit/form";
+import { usePut } from "../../kit/navigator-view";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { AddMoneyTextField } from "./add-money-field-widget";
+import { AddMoneyImageField } from "./add-money-image-field";
+import "./add-money-manual-payment-screen.css";
 
+/** The screen of "/addMoneyManualPaymentScreen": the manual gateway's fields and pictures. */
 export function AddMoneyManualPaymentScreen() {
-  return <RoutePlaceholder route="/addMoneyManualPaymentScreen" />;
+  return <ResponsiveLayout mobileScaffold={<AddMoneyManualPaymentMobileScreen />} />;
 }
+
+const AddMoneyManualPaymentMobileScreen = observer(function AddMoneyManualPaymentMobileScreen() {
+  const controller = usePut(AddMoneyController, () => new AddMoneyController());
+  const [formKey] = useState(() => new FormKey());
+  const submit = () => {
+    if (formKey.validate()) void controller.confirmProcess();
+  };
+  return (
+    <div className="add-money-manual-screen">
+      <PrimaryAppBar title="appLEvidenceNote" showBackButton />
+      <Form formKey={formKey} className="add-money-manual-body">
+        {controller.inputFieldWidgets.map((field) =>
+          field.kind === "image" ? (
+            <AddMoneyImageField
+              key={field.name}
+              controller={controller}
+              label={field.label}
+              fieldName={field.name}
+            />
+          ) : (
+            <AddMoneyTextField key={field.name} field={field} />
+          ),
+        )}
+        <div className="add-money-manual-submit">
+          {controller.isConfirmLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <PrimaryButton title="appLSubmit" onPressed={submit} />
+          )}
+        </div>
+      </Form>
+    </div>
+  );
+});
