@@ -6,7 +6,7 @@ import type { PickedFile } from "../../backend/utils/picked-file";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
-import { fakeApi, ok } from "../two-fa/fake-api";
+import { fakeBackend as fakeApi, ok } from "../../test/fake-backend";
 import { AddMoneyController } from "./add-money-controller";
 
 const manualField = (type: string, name: string) => ({
