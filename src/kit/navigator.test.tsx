@@ -16,6 +16,7 @@ import { Navigator, type RouteDef } from "./navigator";
 import { NavigatorView, useIsTopEntry, usePut, useWillPop } from "./navigator-view";
 import { Obs } from "./obs";
 import { Registry } from "./registry";
+import { Snackbars } from "./snackbar";
 
 const Blank = () => null;
 let screenOtp: OtpVerificationController | undefined;
@@ -227,6 +228,36 @@ describe("replacing the stack with a page", () => {
     const fresh = Registry.find(Counter);
     await act(() => Navigator.offAllNamed(Routes.changePassword));
     expect(fresh.closed).toBe(true);
+  });
+});
+
+describe("snack bars", () => {
+  const bar = () => Snackbars.current.peek()?.id;
+  afterEach(() => Snackbars.reset());
+
+  it("a new bar replaces the one shown at once", async () => {
+    await Navigator.toNamed(Routes.signInScreen);
+    Snackbars.show(() => "first");
+    const second = Snackbars.show(() => "second");
+    expect(Snackbars.current.peek()?.render(() => {})).toBe("second");
+    Snackbars.setExitDuration(0);
+    second.close();
+    Snackbars.setExitDuration(1000);
+    expect(bar()).toBeUndefined();
+  });
+
+  it.each([
+    ["replaces the whole stack", () => Navigator.offAllNamed(Routes.homeScreen), false],
+    ["replaces its screen", () => Navigator.offNamed(Routes.homeScreen), false],
+    ["pops its screen", () => Navigator.back(), false],
+    ["pushes a screen over it", () => Navigator.toNamed(Routes.homeScreen), true],
+  ])("a bar goes when its screen leaves: a navigation that %s keeps it: %s", async (_, go, kept) => {
+    await Navigator.toNamed(Routes.onboardScreen);
+    await Navigator.toNamed(Routes.signInScreen);
+    const shown = Snackbars.show(() => "The code is not valid.");
+    await go();
+    expect(bar() !== undefined).toBe(kept);
+    shown.close();
   });
 });
 

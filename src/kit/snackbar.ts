@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Navigator } from "./navigator";
 import { Obs } from "./obs";
 
 export type SnackItem = {
@@ -7,40 +8,44 @@ export type SnackItem = {
   durationMs: number;
   /** Raised while the bar slides out. */
   leaving: Obs<boolean>;
+  /** The navigation entry on top when the bar was asked for; the bar goes when that entry leaves. */
+  owner: number | undefined;
 };
 
 export type SnackHandle = { close: () => void };
 
 let nextId = 1;
 let exitMs = 1000;
-const waiting: SnackItem[] = [];
 
-function advance(): void {
-  Snackbars.current.value = waiting.shift() ?? null;
+function remove(id: number): void {
+  if (Snackbars.current.peek()?.id === id) Snackbars.current.value = null;
 }
 
-/** Snack bars show above everything, one at a time in the order asked for. */
+/**
+ * Snack bars show above everything, one at a time. A new bar replaces the one shown, so none
+ * turns up late after a queue; a bar belongs to its screen and goes when that screen leaves.
+ */
 export const Snackbars = {
   current: new Obs<SnackItem | null>(null),
 
   show(render: SnackItem["render"], durationMs = 3000): SnackHandle {
-    const item: SnackItem = { id: nextId++, render, durationMs, leaving: new Obs(false) };
-    if (Snackbars.current.peek() === null) Snackbars.current.value = item;
-    else waiting.push(item);
+    const item: SnackItem = {
+      id: nextId++,
+      render,
+      durationMs,
+      leaving: new Obs(false),
+      owner: Navigator.stack.peek().at(-1)?.id,
+    };
+    Snackbars.current.value = item;
     return { close: () => Snackbars.close(item.id) };
   },
 
   close(id: number): void {
-    const index = waiting.findIndex((item) => item.id === id);
-    if (index >= 0) {
-      waiting.splice(index, 1);
-      return;
-    }
     const current = Snackbars.current.peek();
     if (current?.id !== id || current.leaving.peek()) return;
     current.leaving.value = true;
-    if (exitMs === 0) advance();
-    else setTimeout(advance, exitMs);
+    if (exitMs === 0) remove(id);
+    else setTimeout(() => remove(id), exitMs);
   },
 
   /** The length of the slide-out; 0 removes a closed bar at once. */
@@ -49,7 +54,11 @@ export const Snackbars = {
   },
 
   reset(): void {
-    waiting.length = 0;
     Snackbars.current.value = null;
   },
 };
+
+Navigator.stack.listen((entries) => {
+  const owner = Snackbars.current.peek()?.owner;
+  if (owner !== undefined && !entries.some((entry) => entry.id === owner)) Snackbars.current.value = null;
+});

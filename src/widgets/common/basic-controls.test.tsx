@@ -142,20 +142,18 @@ describe("CustomImageWidget", () => {
 
 describe("CustomTextSpanWidget", () => {
   it('without a handler shows "Second text tapped" for 4 seconds on each tap', () => {
-    Snackbars.setExitDuration(0);
     render(<CustomTextSpanWidget firstText="appLTitle" secondText="appLSubmit" />);
     const link = screen.getByRole("button", { name: "Submit" });
     fireEvent.click(link);
-    fireEvent.click(link);
-    const shown = Snackbars.current.peek();
-    expect(shown?.durationMs).toBe(4000);
-    render(<div>{shown?.render(() => {})}</div>);
+    const first = Snackbars.current.peek();
+    expect(first?.durationMs).toBe(4000);
+    render(<div>{first?.render(() => {})}</div>);
     expect(screen.getByText("Second text tapped")).toBeTruthy();
-    act(() => Snackbars.close(shown?.id ?? 0));
+    // The next tap's bar takes the place of the first at once.
+    fireEvent.click(link);
     const next = Snackbars.current.peek();
-    expect(next?.id).not.toBe(shown?.id);
+    expect(next?.id).not.toBe(first?.id);
     expect(next?.durationMs).toBe(4000);
-    Snackbars.setExitDuration(1000);
   });
 
   it("runs the given handler and shows no bar", () => {
