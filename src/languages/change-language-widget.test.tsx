@@ -57,6 +57,19 @@ describe("ChangeLanguageWidget", () => {
     expect(options[0].getAttribute("aria-selected")).toBe("true");
   });
 
+  it.each([
+    ["en", "English"],
+    ["fr", "Français"],
+    ["ar", "العربية"],
+  ])("an open list marks and focuses the chosen language, %s", (code, name) => {
+    act(() => DynamicLanguage.updateLanguageKey(code));
+    fireEvent.click(screen.getByRole("combobox"));
+    const chosen = screen.getByRole("option", { selected: true });
+    expect(chosen.textContent).toBe(name);
+    expect(screen.getAllByRole("option", { selected: true })).toHaveLength(1);
+    expect(document.activeElement).toBe(chosen);
+  });
+
   it("caps the open list at 0.26 of the screen height", () => {
     ScreenUtil.init(375, 812);
     fireEvent.click(screen.getByRole("combobox"));

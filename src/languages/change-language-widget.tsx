@@ -67,7 +67,11 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
     };
     document.addEventListener("pointerdown", onPointer);
     document.addEventListener("keydown", onKey);
-    list.current?.querySelector<HTMLButtonElement>('[aria-selected="true"], button')?.focus();
+    // The chosen language takes the focus, not whichever row comes first.
+    const rows = list.current;
+    (
+      rows?.querySelector<HTMLButtonElement>('[aria-selected="true"]') ?? rows?.querySelector("button")
+    )?.focus();
     return () => {
       document.removeEventListener("pointerdown", onPointer);
       document.removeEventListener("keydown", onKey);
@@ -104,7 +108,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
     >
       <button
         type="button"
-        className="change-language-button"
+        className="change-language-button touch-target"
         role="combobox"
         aria-haspopup="listbox"
         aria-expanded={openAt !== null}

@@ -58,9 +58,12 @@ function SnackBarView({ look, message, close }: { look: Look; message: string; c
       />
       <div className="snack-texts">
         <div className="snack-title">{look.title}</div>
-        <div className="snack-message">{message}</div>
+        {/* The backend's text keeps its own direction inside a right-to-left screen. */}
+        <div className="snack-message">
+          <bdi>{message}</bdi>
+        </div>
       </div>
-      <button type="button" className="snack-dismiss" onClick={close}>
+      <button type="button" className="snack-dismiss touch-target" onClick={close}>
         Dismiss
       </button>
     </div>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { FitText } from "./fit-text";
+import { ShownText } from "./shown-text";
 import "./common.css";
 
 export type CustomTabWidgetProps = { text: string };
@@ -11,7 +11,7 @@ export const CustomTabWidget = observer(function CustomTabWidget({ text }: Custo
   return (
     <div className="custom-tab-widget">
       <FitText style={{ fontSize: Dimensions.headingTextSize3 * 0.9, fontWeight: 500 }}>
-        {DynamicLanguage.textOf(text)}
+        <ShownText text={text} />
       </FitText>
     </div>
   );

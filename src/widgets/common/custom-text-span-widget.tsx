@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { showPlainSnackBar } from "./plain-snack-bar";
 import "./common.css";
+import { ShownText } from "./shown-text";
 
 export type CustomTextSpanWidgetProps = {
   firstText: string;
@@ -28,7 +28,7 @@ export const CustomTextSpanWidget = observer(function CustomTextSpanWidget({
   return (
     <p style={{ margin: 0, fontSize: size }}>
       <span style={{ color: firstTextColor, fontWeight: firstTextWeight }}>
-        {DynamicLanguage.textOf(firstText)}
+        <ShownText text={firstText} />
       </span>{" "}
       <button
         type="button"
@@ -36,7 +36,7 @@ export const CustomTextSpanWidget = observer(function CustomTextSpanWidget({
         style={{ color: secondTextColor, fontSize: size, fontWeight: 500 }}
         onClick={tap}
       >
-        <bdi>{DynamicLanguage.textOf(secondText)}</bdi>
+        <ShownText text={secondText} />
       </button>
     </p>
   );

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import "./common.css";
+import { ShownText } from "./shown-text";
 
 export type PrimaryButtonProps = {
   title: string;
@@ -49,7 +49,7 @@ export const PrimaryButton = observer(function PrimaryButton({
         fontSize: Dimensions.headingTextSize4,
       }}
     >
-      {DynamicLanguage.textOf(title)}
+      <ShownText text={title} />
     </button>
   );
 });

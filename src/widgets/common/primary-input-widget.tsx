@@ -204,6 +204,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             inputMode={textInputType}
             enterKeyHint="next"
             value={controller.text}
+            // What the user typed keeps its own direction; the hint and the alignment follow the screen.
+            dir={controller.text === "" ? undefined : "auto"}
             placeholder={hintText}
             aria-label={hintText || hint}
             aria-invalid={error ? true : undefined}
@@ -217,6 +219,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             style={{
               padding: Dimensions.widthSize,
               fontSize: Dimensions.headingTextSize3,
+              textAlign: DynamicLanguage.languageDirection === "rtl" ? "right" : "left",
             }}
           />
           {trailing}

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomStyle } from "../../utils/custom-style";
 import { Themes } from "../../utils/themes";
+import { ShownText } from "./shown-text";
 
 export type TextOverflow = "ellipsis" | "clip" | "visible";
 export type TextAlign = "start" | "end" | "center" | "left" | "right" | "justify";
@@ -72,7 +72,11 @@ const Label = observer(function Label({ text, fontSize, fontWeight, color, level
     ...(color !== undefined && { color }),
     ...extra,
   };
-  return <span style={style}>{DynamicLanguage.textOf(text)}</span>;
+  return (
+    <span style={style}>
+      <ShownText text={text} />
+    </span>
+  );
 });
 
 export function TitleHeading1Widget(props: Common & { textAlign?: TextAlign }) {

@@ -48,7 +48,14 @@ export const CustomCheckbox = observer(function CustomCheckbox({
         checked={checked}
         aria-label={label}
         onChange={onClick}
-        style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
+        // At least 44 x 44 of touch area around the drawn box.
+        style={{
+          position: "absolute",
+          inset: "min(0px, (100% - 44px) / 2)",
+          margin: 0,
+          opacity: 0,
+          cursor: "pointer",
+        }}
       />
       {checked ? (
         <svg viewBox="0 0 24 24" width={size - 6} height={size - 6} aria-hidden="true">

@@ -81,7 +81,8 @@ describe("status badges", () => {
 describe("amounts", () => {
   it("without a second amount keeps its line, holding a blank", () => {
     const { view } = card();
-    const column = screen.getByText("120.50 USD").parentElement!;
+    // The amount is a value: it sits isolated inside its label, which sits in the column.
+    const column = screen.getByText("120.50 USD").closest("bdi")!.parentElement!.parentElement!;
     expect(column.children).toHaveLength(2);
     expect(column.children[1].textContent).toBe(" ");
     view.unmount();

@@ -50,6 +50,16 @@ export class DynamicLanguage {
     return DynamicLanguage.controller.getTranslation(key);
   }
 
+  /**
+   * Whether a text is one of the app's own keys, rather than a value shown as given (a name, an
+   * amount, a text from the backend): the app's texts follow the language, values keep their own
+   * direction.
+   */
+  static isKey(text: string): boolean {
+    const languages = DynamicLanguage.controller.languages ?? [];
+    return languages.some((language) => language.translateKeyValues.has(text));
+  }
+
   /** What a control shows for a key: blank while the languages load. */
   static textOf(key: string): string {
     return DynamicLanguage.isLoading ? "" : DynamicLanguage.key(key);

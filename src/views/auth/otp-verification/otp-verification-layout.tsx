@@ -40,7 +40,7 @@ export function OtpVerificationLayout({
     <main className="otp-screen" style={{ padding: Dimensions.paddingSize }}>
       {verticalSpace(Dimensions.heightSize)}
       <div style={{ alignSelf: "flex-start" }}>
-        <BackButtonWidget onTap={onBack} padding={0} />
+        <BackButtonWidget onTap={onBack} />
       </div>
       {verticalSpace(Dimensions.heightSize * 2)}
       <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
@@ -102,28 +102,33 @@ export const OtpInputWidget = observer(function OtpInputWidget({
   const showError = touched && controller.text.length < shortestCode;
   return (
     <div>
-      <OTPInput
-        ref={inputRef}
-        maxLength={codeLength}
-        value={controller.text}
-        onChange={(value) => {
-          setTouched(true);
-          controller.text = value;
-        }}
-        pattern={REGEXP_ONLY_DIGITS}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        enterKeyHint="done"
-        aria-label="Code"
-        pushPasswordManagerStrategy="none"
-        containerClassName="otp-boxes"
-        render={({ slots }) =>
-          slots.map((slot, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed places
-            <CodeBox key={index} slot={slot} style={digitStyle} />
-          ))
-        }
-      />
+      {/* A code reads left to right in every language: 123456 fills the boxes from the left. */}
+      <div dir="ltr">
+        <OTPInput
+          ref={inputRef}
+          maxLength={codeLength}
+          value={controller.text}
+          onChange={(value) => {
+            setTouched(true);
+            controller.text = value;
+          }}
+          pattern={REGEXP_ONLY_DIGITS}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          enterKeyHint="done"
+          // The screen opens with the first box focused, so the keyboard comes up at once.
+          autoFocus
+          aria-label="Code"
+          pushPasswordManagerStrategy="none"
+          containerClassName="otp-boxes"
+          render={({ slots }) =>
+            slots.map((slot, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed places
+              <CodeBox key={index} slot={slot} style={digitStyle} />
+            ))
+          }
+        />
+      </div>
       {showError ? (
         <div className="otp-error">{DynamicLanguage.textOf("appLPleaseFillOutTheField")}</div>
       ) : null}

@@ -39,7 +39,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
         overflowY: "auto",
       }}
     >
-      <BackButtonWidget onTap={() => void Navigator.offAllNamed(Routes.onboardScreen)} padding={0} />
+      <BackButtonWidget onTap={() => void Navigator.offAllNamed(Routes.onboardScreen)} />
       {verticalSpace(Dimensions.heightSize * 2)}
       <TitleSubTitleWidget title="appLRegisterForAndAccount" subTitle="appLRegistrationTitle" />
       {verticalSpace(Dimensions.heightSize)}

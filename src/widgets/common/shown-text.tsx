@@ -1,0 +1,18 @@
+import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+
+/**
+ * A text a control shows: the app's own texts follow the screen's direction; a value (a name, an
+ * address, an amount, a backend's message) is isolated so that its first strong character decides
+ * its direction, and "1 Market Street" or "The code is not valid." read in order in right to left.
+ */
+export const ShownText = observer(function ShownText({ text }: { text: string }) {
+  const shown = DynamicLanguage.textOf(text);
+  if (shown === "" || DynamicLanguage.isKey(text)) return shown;
+  return <bdi>{shown}</bdi>;
+});
+
+/** A value that never is a key (a backend's message, what the user typed), isolated in its own direction. */
+export function Isolated({ children }: { children: string }) {
+  return <bdi>{children}</bdi>;
+}
