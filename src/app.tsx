@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { DynamicLanguage } from "../packages/dynamic-language/src/main/dynamic-language";
 import { NavigatorView, SnackbarHost } from "./kit/navigator-view";
 import { Dimensions } from "./utils/dimensions";
@@ -36,9 +36,20 @@ function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/** The app's name: the page title, never a text key. */
+const appName = "Orvanta";
+
 /** Every route is drawn inside this: left to right while the languages load, else the language's direction. */
 const RouteWrapper = observer(function RouteWrapper({ children }: { children: ReactNode }) {
   const direction = DynamicLanguage.isLoading ? "ltr" : DynamicLanguage.languageDirection;
+  const language = DynamicLanguage.selectedLanguage.value;
+  const title = DynamicLanguage.labelOf("appLOrvanta", appName);
+  // The page itself speaks the chosen language, so that assistive technology reads it as such.
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = direction;
+    document.title = title;
+  }, [language, direction, title]);
   return (
     <div className="route-wrapper" dir={direction}>
       {children}

@@ -113,7 +113,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
         aria-haspopup="listbox"
         aria-expanded={openAt !== null}
         aria-controls={listId}
-        aria-label="Language"
+        aria-label={DynamicLanguage.labelOf("appLChangeLanguage", "Language")}
         onClick={open}
       >
         <span>{shown ? <TitleHeading3Widget text={shown.name} color={itemTextColor} /> : null}</span>
@@ -126,7 +126,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
               id={listId}
               dir="ltr"
               role="listbox"
-              aria-label="Language"
+              aria-label={DynamicLanguage.labelOf("appLChangeLanguage", "Language")}
               className="change-language-list"
               style={{
                 left: openAt.left,

@@ -42,7 +42,11 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
         <div className="onboard-stack">
           <OnboardCarousel pages={pages} controller={controller} />
           <div className="onboard-band">
-            <NetworkImage src={BasicServices.logoAddress} className="onboard-logo" alt="Logo" />
+            <NetworkImage
+              src={BasicServices.logoAddress}
+              className="onboard-logo"
+              alt={DynamicLanguage.labelOf("appLOrvanta", "Orvanta")}
+            />
             <div style={{ padding: Dimensions.paddingSize, maxHeight: "100%", display: "flex" }}>
               <ChangeLanguageWidget routeName={Routes.onboardScreen} />
             </div>

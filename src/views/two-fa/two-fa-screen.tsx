@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { TwoFaVerificationController } from "../../controller/two-fa/two-fa-verification-controller";
 import { usePut, useWillPop } from "../../kit/navigator-view";
@@ -53,7 +54,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
     <div className="two-fa-body" style={{ padding: Dimensions.paddingSize }}>
       <NetworkImage
         src={controller.qrCode}
-        alt="QR code"
+        alt={DynamicLanguage.labelOf("appLQrCode", "QR code")}
         className="two-fa-qr"
         style={{ height: qrHeight, width: qrWidth }}
         placeholder={qrPlaceholder}
@@ -67,6 +68,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
       {verticalSpace(Dimensions.heightSize)}
       <PrimaryInputWidget
         hint=" "
+        accessibleName={DynamicLanguage.labelOf("appLSecretKey", "Secret key")}
         controller={controller.qrSecretController}
         readOnly
         prefixIconPath="assets/icon/link2.svg"
@@ -74,7 +76,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
           <button
             type="button"
             className="plain-tap two-fa-copy"
-            aria-label="Copy"
+            aria-label={DynamicLanguage.labelOf("appLCopy", "Copy")}
             onClick={() => void copySecret()}
           >
             <CustomImageWidget path="assets/icon/document.svg" height={20} width={25} />

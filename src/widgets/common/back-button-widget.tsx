@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "./custom-image-widget";
 import "./common.css";
@@ -8,12 +10,15 @@ export type BackButtonWidgetProps = {
   padding?: CSSProperties["padding"];
 };
 
-export function BackButtonWidget({ onTap, padding = Dimensions.paddingSize / 2 }: BackButtonWidgetProps) {
+export const BackButtonWidget = observer(function BackButtonWidget({
+  onTap,
+  padding = Dimensions.paddingSize / 2,
+}: BackButtonWidgetProps) {
   return (
     <button
       type="button"
       className="plain-tap back-button-widget"
-      aria-label="Back"
+      aria-label={DynamicLanguage.labelOf("appLBack", "Back")}
       style={{ padding }}
       onClick={onTap}
     >
@@ -24,4 +29,4 @@ export function BackButtonWidget({ onTap, padding = Dimensions.paddingSize / 2 }
       />
     </button>
   );
-}
+});

@@ -90,6 +90,8 @@ export type PrimaryInputWidgetProps = {
   suffixIcon?: ReactNode;
   textInputType?: TextInputType;
   validator?: boolean;
+  /** The field's name for assistive technology, where the hint does not name it. */
+  accessibleName?: string;
 };
 
 /** The text field of the client: a 68-high box whose line colour tells its state. */
@@ -106,6 +108,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   suffixIcon,
   textInputType,
   validator = false,
+  accessibleName,
 }: PrimaryInputWidgetProps) {
   const [focused, setFocused] = useState(false);
   const [obscured, setObscured] = useState(true);
@@ -162,7 +165,11 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     <button
       type="button"
       className="primary-input-eye"
-      aria-label={obscured ? "Show password" : "Hide password"}
+      aria-label={
+        obscured
+          ? DynamicLanguage.labelOf("appLShowPassword", "Show password")
+          : DynamicLanguage.labelOf("appLHidePassword", "Hide password")
+      }
       onPointerDown={(event) => event.preventDefault()}
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => setObscured((value) => !value)}
@@ -207,7 +214,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             // What the user typed keeps its own direction; the hint and the alignment follow the screen.
             dir={controller.text === "" ? undefined : "auto"}
             placeholder={hintText}
-            aria-label={hintText || hint}
+            aria-label={accessibleName ?? (hintText || hint)}
             aria-invalid={error ? true : undefined}
             aria-describedby={error ? errorId : undefined}
             readOnly={readOnly}

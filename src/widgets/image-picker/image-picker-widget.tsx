@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { ProfileController } from "../../controller/profile/profile-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
@@ -16,8 +17,16 @@ export function ImagePickerWidget({ child }: ImagePickerWidgetProps) {
     const sheet = Navigator.openOverlay("sheet", () => (
       <div className="image-picker-bar" style={{ height: ScreenUtil.screenHeight * 0.15 }}>
         {[
-          { source: ImageSource.gallery, icon: "assets/icon/gallery.svg", label: "Gallery" },
-          { source: ImageSource.camera, icon: "assets/icon/camera.svg", label: "Camera" },
+          {
+            source: ImageSource.gallery,
+            icon: "assets/icon/gallery.svg",
+            label: DynamicLanguage.labelOf("appLFromGallery", "Gallery"),
+          },
+          {
+            source: ImageSource.camera,
+            icon: "assets/icon/camera.svg",
+            label: DynamicLanguage.labelOf("appLFromCamera", "Camera"),
+          },
         ].map((choice) => (
           <button
             key={choice.source}
@@ -36,7 +45,12 @@ export function ImagePickerWidget({ child }: ImagePickerWidgetProps) {
     ));
   };
   return (
-    <button type="button" className="image-picker-badge" aria-label="Change picture" onClick={open}>
+    <button
+      type="button"
+      className="image-picker-badge"
+      aria-label={DynamicLanguage.labelOf("appLChangePicture", "Change picture")}
+      onClick={open}
+    >
       {child}
     </button>
   );

@@ -60,6 +60,15 @@ export class DynamicLanguage {
     return languages.some((language) => language.translateKeyValues.has(text));
   }
 
+  /**
+   * An accessible name in the chosen language; the English words stand in while the languages
+   * load and where the backend's texts have no such key, so a control is never nameless.
+   */
+  static labelOf(key: string, english: string): string {
+    if (DynamicLanguage.isLoading || !DynamicLanguage.isKey(key)) return english;
+    return DynamicLanguage.key(key) || english;
+  }
+
   /** What a control shows for a key: blank while the languages load. */
   static textOf(key: string): string {
     return DynamicLanguage.isLoading ? "" : DynamicLanguage.key(key);

@@ -118,7 +118,7 @@ export const OtpInputWidget = observer(function OtpInputWidget({
           enterKeyHint="done"
           // The screen opens with the first box focused, so the keyboard comes up at once.
           autoFocus
-          aria-label="Code"
+          aria-label={DynamicLanguage.labelOf("appLCode", "Code")}
           pushPasswordManagerStrategy="none"
           containerClassName="otp-boxes"
           render={({ slots }) =>

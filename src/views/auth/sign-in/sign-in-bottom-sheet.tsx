@@ -53,7 +53,7 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({
   };
   return (
     <section
-      aria-label="Forgot password"
+      aria-label={DynamicLanguage.labelOf("appLForgetPass", "Forgot password")}
       style={{
         background: "#FFFFFF",
         borderStartStartRadius: Dimensions.radius * 2,
