@@ -195,6 +195,41 @@ test("a failed language download shows a retry, and the retry lets the app start
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
 });
 
+test.describe("a 503 to the settings that is not the maintenance reply", () => {
+  const proxyPage = "<html><body><h1>503 Service Unavailable</h1></body></html>";
+
+  test("shows the retry, tries again by itself with a growing pause, and a good reply lets the start go on", async ({
+    page,
+    backend,
+  }) => {
+    backend.force({ match: "basic-settings", status: 503, body: proxyPage, count: 2 });
+    const asked: number[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes(settingsPath)) asked.push(Date.now());
+    });
+    await page.goto("/");
+    const alert = page.getByRole("alert").filter({ hasText: "Couldn't load the app's texts." });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 20_000 });
+    await expect(alert).toHaveCount(0);
+    expect(asked).toHaveLength(3);
+    const [first, second, third] = asked;
+    expect(second - first).toBeGreaterThanOrEqual(1900);
+    expect(third - second).toBeGreaterThanOrEqual(3900);
+  });
+
+  test("tries again at once on Try again", async ({ page, backend }) => {
+    backend.force({ match: "basic-settings", status: 503, body: proxyPage, count: 1 });
+    await page.goto("/");
+    const alert = page.getByRole("alert").filter({ hasText: "Couldn't load the app's texts." });
+    await alert.getByRole("button", { name: "Try again" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  });
+});
+
 test("the splash shows the service's picture and the brand mark", async ({ page, backend }) => {
   backend.force({ match: "settings/languages", delayMs: 3000 });
   await page.goto("/");

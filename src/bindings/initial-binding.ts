@@ -14,10 +14,18 @@ export async function maintenanceCheck(isMaintenance: boolean, body: string): Pr
   if (!Registry.isRegistered(SystemMaintenanceController)) {
     Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), { permanent: true });
   }
-  Registry.find(SystemMaintenanceController).isMaintenance.value = isMaintenance;
-  if (!isMaintenance) return;
+  const maintenance = Registry.find(SystemMaintenanceController);
+  maintenance.isMaintenance.value = isMaintenance;
+  if (!isMaintenance) {
+    maintenance.isUnexplained.value = false;
+    return;
+  }
   const { showMaintenance } = await import("../widgets/maintenance/show-maintenance");
-  showMaintenance(body);
+  const explained = showMaintenance(body);
+  // A reply that came while the dialog's code loaded has decided already.
+  if (!maintenance.isMaintenance.peek()) return;
+  maintenance.isUnexplained.value = !explained;
+  if (!explained) maintenance.unexplainedReplies.value += 1;
 }
 
 /** Runs once before the first route: the maintenance flag and the language texts live for the process. */

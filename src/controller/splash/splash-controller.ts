@@ -7,11 +7,15 @@ import { Navigator } from "../../kit/navigator";
 import { picturesSettled } from "../../platform/pictures";
 import { type RouteName, Routes } from "../../routes/route-names";
 import { AppFonts } from "../../utils/app-fonts";
+import { SettingsRetry } from "./settings-retry";
 
 export class SplashController {
+  readonly settingsRetry = new SettingsRetry();
+
   constructor(readonly navigatorPlug: NavigatorPlug) {}
 
   onReady(): void {
+    this.settingsRetry.start();
     this.navigatorPlug.startListening(
       () => void Navigator.offNamed(SplashController.firstScreen()),
       () => void SplashController.prefetchFirstScreen(),
@@ -19,6 +23,7 @@ export class SplashController {
   }
 
   onClose(): void {
+    this.settingsRetry.stop();
     this.navigatorPlug.stopListening();
   }
 

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { LanguageController } from "../../../packages/dynamic-language/src/controller/language-controller";
 import { BasicServices } from "../../backend/services/basic-services";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { SystemMaintenanceController } from "../../controller/maintenance/system-maintenance-controller";
+import { SplashController } from "../../controller/splash/splash-controller";
 import { Registry } from "../../kit/registry";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -49,17 +51,28 @@ export function AppVersion() {
 }
 
 /**
- * Shown while the language download has failed (it retries by itself): without texts no screen can
- * be drawn, so the user gets a fixed English message and a way to try at once.
+ * Shown while the start cannot go on by itself: the language download failed, or the settings met a
+ * 503 that is not the maintenance reply. Both are tried again with a growing pause; without texts
+ * no screen can be drawn, so the user gets a fixed English message and a way to try at once.
  */
 const LanguageRetry = observer(function LanguageRetry() {
   if (!Registry.isRegistered(LanguageController)) return null;
-  const controller = Registry.find(LanguageController);
-  if (!controller.loadFailed.value) return null;
+  const languages = Registry.find(LanguageController);
+  const maintenance = Registry.isRegistered(SystemMaintenanceController)
+    ? Registry.find(SystemMaintenanceController)
+    : undefined;
+  const languagesFailed = languages.loadFailed.value;
+  const settingsBlocked = maintenance?.isMaintenance.value === true && maintenance.isUnexplained.value;
+  if (!languagesFailed && !settingsBlocked) return null;
+  const tryAgain = () => {
+    if (languagesFailed) languages.retry();
+    if (settingsBlocked && Registry.isRegistered(SplashController))
+      Registry.find(SplashController).settingsRetry.tryNow();
+  };
   return (
     <div className="splash-retry" role="alert">
       <p>Couldn't load the app's texts. Check your connection.</p>
-      <button type="button" onClick={() => controller.retry()}>
+      <button type="button" onClick={tryAgain}>
         Try again
       </button>
     </div>

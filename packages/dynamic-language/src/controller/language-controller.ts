@@ -3,8 +3,9 @@ import type { LanguageSettings, TextDirection } from "../main/types";
 import type { Language } from "../model/language";
 import { LanguageService } from "../service/language-service";
 
-const firstRetryMs = 2000;
-const longestRetryMs = 30000;
+/** The pause before the first retry of a failed start-up download; it doubles up to the longest. */
+export const firstRetryMs = 2000;
+export const longestRetryMs = 30000;
 
 export class LanguageController {
   languages: Language[] | undefined;
