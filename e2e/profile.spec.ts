@@ -208,7 +208,8 @@ test("a language pick in the settings reopens them alone, in the new direction",
   await expect(page.getByText("الإعدادات")).toBeVisible();
   await expect(page.locator(".kit-entry")).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/settingsScreen");
-  await page.getByRole("button", { name: "Back" }).click();
+  // The back arrow is named in the chosen language.
+  await page.getByRole("button", { name: "رجوع" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
 });

@@ -109,7 +109,11 @@ test("picking the right-to-left language reopens the onboarding at its first pag
   await expect(indicator(page)).toHaveAttribute("aria-label", "Page 1 of 3");
   await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "rtl");
   const heading = topRoute(page).getByText("Real gold, delivered to your door");
-  expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
+  // The screen turns round; the backend's Latin title inside it keeps its own direction.
+  expect(
+    await heading.evaluate((element) => getComputedStyle(element.parentElement as Element).direction),
+  ).toBe("rtl");
+  expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
   const dropDown = topRoute(page).locator(".change-language");
   expect(await dropDown.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
   await expect(dropDown).toHaveText("العربية");
