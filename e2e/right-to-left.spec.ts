@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { newTotpSecret } from "../demo-backend/totp";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 const arabic = languages.find((language) => language.code === "ar")?.translate_key_values ?? {};
 const t = (key: string) => arabic[key] ?? key;
@@ -90,7 +90,7 @@ test.describe("signed in, in the right-to-left language", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page).toHaveTitle("Orvanta");
-    await topRoute(page).getByRole("button", { name: "Two-factor" }).click();
+    await openFromMenu(page, t("appLFaSecurity"));
     await expect(topRoute(page)).toHaveAttribute("data-route", "/two_fa_security");
     await expect(topRoute(page).getByRole("button", { name: t("appLBack") })).toBeVisible();
     await expect(topRoute(page).getByRole("button", { name: t("appLCopy") })).toBeVisible();
@@ -105,7 +105,9 @@ test.describe("signed in, in the right-to-left language", () => {
   }) => {
     await page.goto("/");
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-    await topRoute(page).getByRole("button", { name: "Profile" }).click();
+    await topRoute(page)
+      .getByRole("button", { name: t("appLProfile"), exact: true })
+      .click();
     const address = topRoute(page).getByRole("textbox", { name: t("appLAddress"), exact: true });
     await expect(address).toHaveValue("1 Market Street");
     const style = await address.evaluate((input) => {
