@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
+import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { onWillPopGoHome } from "../../routes/go-home";
@@ -23,6 +24,7 @@ export function AddMoneyCongratulationScreen() {
 
 export const AddMoneyCongratulationMobileScreen = observer(function AddMoneyCongratulationMobileScreen() {
   const controller = usePut(AddMoneyController, () => new AddMoneyController());
+  usePut(NavigationController, () => new NavigationController());
   useWillPop(onWillPopGoHome);
   // The fee is computed again once, from the unchanged amount, as the preview computed it.
   const [figures] = useState(() => congratulationFigures(controller, LocalStorage.baseCurrencyCode));
