@@ -53,7 +53,7 @@ async function slide(page: Page) {
 }
 
 /** Forces the next automatic submit to name `url` as its payment page. */
-function forcePaymentPage(backend: { force: (rule: object) => void }, url: string) {
+function forcePaymentPage(backend: { force: (rule: object) => void }, url: unknown) {
   backend.force({
     match: "/add-money/automatic/submit",
     status: 200,
@@ -286,5 +286,23 @@ test2(
     expect(submission.values).toEqual({ sender_name: "Alex Morgan", note: "March rent" });
     expect(submission.files.receipt.type).toBe("image/jpeg");
     expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1280.5");
+  },
+);
+
+test2(
+  "a payment page address that is null or of another scheme opens nothing",
+  async ({ page, backend, openAddMoney }) => {
+    await openAddMoney({ amount: "20", currency: "Demo Pay USD" });
+    await slide(page);
+    for (const url of [null, "javascript:alert(1)", "http://pay.example.org/checkout"]) {
+      forcePaymentPage(backend, url);
+      await sheet(page)
+        .getByRole("button", { name: t("appLConfirm") })
+        .click();
+      await expect(onTop(page).getByRole("alert")).toHaveText("This page cannot be opened.");
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await onTop(page).getByRole("button", { name: "Back" }).click();
+      await expect(sheet(page)).toBeVisible();
+    }
   },
 );
