@@ -246,7 +246,9 @@ test2.describe("the crypto road", () => {
 test2(
   "the manual road with a picture: the multipart parts by name, the wallet credited",
   async ({ page, backend, openAddMoney }) => {
-    await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
+    const requests: string[] = [];
+  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
+  await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
     await expect(onTop(page).getByText("2.5 USD + 0.0000%")).toBeVisible();
     await slide(page);
     await sheet(page)
