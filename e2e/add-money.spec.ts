@@ -247,8 +247,8 @@ test2(
   "the manual road with a picture: the multipart parts by name, the wallet credited",
   async ({ page, backend, openAddMoney }) => {
     const requests: string[] = [];
-  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
-  await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
+    page.on("request", (request) => requests.push(new URL(request.url()).pathname));
+    await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
     await expect(onTop(page).getByText("2.5 USD + 0.0000%")).toBeVisible();
     await slide(page);
     await sheet(page)
