@@ -12,6 +12,7 @@ import { recoveryFeature } from "./recovery";
 import { registrationFeature } from "./registration";
 import { settingsFeature } from "./settings";
 import { twoFaFeature } from "./two-fa";
+import { withdrawFeature } from "./withdraw";
 
 /** Every endpoint group of the stand-in backend. */
 export const features: Feature[] = [
@@ -28,4 +29,5 @@ export const features: Feature[] = [
   moneyTransferFeature,
   logsFeature,
   notificationsFeature,
+  withdrawFeature,
 ];

@@ -37,6 +37,8 @@ const failed: ApiResult = { kind: "failed" };
 export class ApiMethod {
   /** The JSON requests' limit; tests shorten it. */
   static timeoutMs = 120_000;
+  /** An upload's limit: long, for big pictures on slow networks, but an upload never hangs for ever. */
+  static uploadTimeoutMs = 300_000;
 
   private readonly signal: AbortSignal | undefined;
   private readonly quiet: boolean;
@@ -73,7 +75,14 @@ export class ApiMethod {
       });
       const { "Content-Type": _json, ...headers } = multipartHeaderInfo();
       log.i(`POST multipart ${shown(address)}`);
-      const response = await fetch(address, { method: "POST", headers, body: form });
+      const response = await fetch(address, {
+        method: "POST",
+        headers,
+        body: form,
+        signal: this.signal
+          ? AbortSignal.any([this.signal, AbortSignal.timeout(ApiMethod.uploadTimeoutMs)])
+          : AbortSignal.timeout(ApiMethod.uploadTimeoutMs),
+      });
       return await this.handle(response);
     } catch (error) {
       return this.failed(error, address);

@@ -49,6 +49,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ApiMethod.timeoutMs = 120_000;
+  ApiMethod.uploadTimeoutMs = 300_000;
 });
 
 const success = (json: unknown) => CommonSuccessModel.fromJson(json);
@@ -201,6 +202,27 @@ describe("RequestProcess.request", () => {
     ]);
     expect(seen.fields).toEqual({ first_name: "Alex", age: "30" });
     expect(seen.headers.authorization).toBe("Bearer tok-123");
+  });
+
+  it("gives an upload a limit of its own, longer than a JSON request's, with the time-out message", async () => {
+    ApiMethod.timeoutMs = 50;
+    ApiMethod.uploadTimeoutMs = 300;
+    let wait = 150;
+    reply = async (c) => {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      return c.json({ message: { success: ["Done"] } });
+    };
+    const upload = {
+      method: HttpMethod.POST,
+      body: {},
+      fieldList: [] as string[],
+      pathList: [] as PickedFile[],
+    };
+    expect((await send(success, upload)).value).toBeInstanceOf(CommonSuccessModel);
+    wait = 600;
+    const error = vi.spyOn(CustomSnackBar, "error");
+    expect((await send(success, upload)).value).toBeUndefined();
+    expect(error).toHaveBeenCalledWith("Something Went Wrong! Try again");
   });
 
   it("shows the first success text when asked to", async () => {

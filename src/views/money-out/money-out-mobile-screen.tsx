@@ -1,5 +1,156 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { AmountControllerMoneyOut } from "../../controller/amount/amount-controller";
+import { MoneyOutController } from "../../controller/money-out/money-out-controller";
+import { Navigator } from "../../kit/navigator";
+import { usePut, useWillPop } from "../../kit/navigator-view";
+import { flag } from "../../kit/obs";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { fixedDecimal } from "../../utils/decimal";
+import { Dimensions } from "../../utils/dimensions";
+import { plainNumber } from "../../utils/number-forms";
+import { ScreenUtil } from "../../utils/screen-util";
+import { AmountDesign } from "../../widgets/amount/amount-design";
+import { BackButtonWidget } from "../../widgets/common/back-button-widget";
+import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { PrimaryButton } from "../../widgets/common/primary-button";
+import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
+import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
+import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
+import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
+import type { WalletRow } from "../../widgets/wallet/wallet-rows";
+import "./money-out-screen.css";
 
-export function MoneyOutMobileScreen() {
-  return <RoutePlaceholder route="/money_out_screen" />;
+/** The screen of "/money_out_screen". */
+export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
+  const controller = usePut(MoneyOutController, () => new MoneyOutController());
+  const amount = usePut(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
+  useWillPop(onWillPopGoHome);
+  const base = LocalStorage.baseCurrencyCode;
+  return (
+    <div className="money-out-screen">
+      <PrimaryAppBar
+        title="appLMoneyOut"
+        backgroundColor="#FFFFFF"
+        showBackButton
+        leading={<BackButtonWidget onTap={goHome} />}
+      />
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <div className="money-out-body">
+          <div className="money-out-header">
+            <TitleHeading1Widget
+              text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}
+              fontSize={Dimensions.headingTextSize4 * 2}
+              fontWeight={800}
+              color="#1D1D1D"
+            />
+            <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" />
+          </div>
+          <CustomDropdownMenu
+            selectedText={flag(controller, "selectedBalanceTypeName")}
+            items={controller.balanceTypes}
+            onChanged={controller.onBalanceTypePicked}
+            hint="appLSelectBalanceType"
+            iconPath="assets/icon/money_2.svg"
+          />
+          <AmountDesign controller={amount} />
+          <CustomDropdownMenu
+            selectedText={flag(controller, "selectedGatewayName")}
+            items={controller.paymentGateways}
+            onChanged={controller.onGatewayPicked}
+            hint="appLSelectPaymentGateway"
+            iconPath="assets/icon/card_pos.svg"
+          />
+          <MoneyOutLines controller={controller} />
+          <MoneyOutWidget />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The chosen gateway's rate, limit and charge lines; hidden until one with a rate is chosen. */
+const MoneyOutLines = observer(function MoneyOutLines({ controller }: { controller: MoneyOutController }) {
+  const { minLimit, maxLimit } = controller;
+  if (!controller.isGatewayReady || !minLimit || !maxLimit) return null;
+  const base = LocalStorage.baseCurrencyCode;
+  const code = controller.gatewayCurrencyCode;
+  return (
+    <CalculatedWidget
+      lines={[
+        { label: "appLExchangeRate", value: ` 1${base} = ${plainNumber(controller.rate)}  ${code}` },
+        {
+          label: "appLLimit",
+          value: ` ${fixedDecimal(minLimit, 4)} ${base} = ${fixedDecimal(maxLimit, 4)} ${base}`,
+        },
+        {
+          label: "appLCharge",
+          value: ` ${plainNumber(controller.fixedCharge)} ${code} + ${plainNumber(controller.percentCharge)}%`,
+        },
+      ]}
+    />
+  );
+});
+
+/** The slide that opens the preview at once. */
+export function MoneyOutWidget() {
+  usePut(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
+  const controller = usePut(MoneyOutController, () => new MoneyOutController());
+  const onSlide = () => {
+    controller.takePreview();
+    Navigator.openOverlay("sheet", () => <MoneyOutPreviewSheet controller={controller} />);
+  };
+  return (
+    <div style={{ marginBlockStart: ScreenUtil.screenHeight * 0.15 }}>
+      <SlideButtonWidget label="appLMoneyOut" action={onSlide} />
+    </div>
+  );
 }
+
+/** The preview of the amounts taken when the slide completed; without a gateway's rate, only the amount. */
+const MoneyOutPreviewSheet = observer(function MoneyOutPreviewSheet({
+  controller,
+}: {
+  controller: MoneyOutController;
+}) {
+  const preview = controller.preview;
+  if (!preview) return null;
+  const base = LocalStorage.baseCurrencyCode;
+  const code = controller.gatewayCurrencyCode;
+  const { figures } = preview;
+  const rows: WalletRow[] = [
+    { label: "appLWithdrawAmount", value: `${fixedDecimal(figures?.amount ?? 0, 4)} ${base}` },
+  ];
+  if (figures) {
+    rows.push(
+      { label: "appLExchangeRate", value: ` 1.0000 ${base} = ${fixedDecimal(controller.rate, 4)} ${code}` },
+      { label: "appLFees", value: `${fixedDecimal(figures.fee, 4)} ${base}` },
+      { label: "appLTotalPayable", value: `${fixedDecimal(figures.totalPayable, 3)} ${base}` },
+      { label: "appLWillGet", value: `${fixedDecimal(figures.willGet, 4)} ${code}` },
+    );
+  }
+  return (
+    <WalletPreviewSheet
+      rows={rows}
+      confirm={
+        !figures ? null : controller.isInputFieldsLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <PrimaryButton
+            title="appLConfirm"
+            onPressed={() => void controller.manualPaymentGetGatewaysProcess()}
+            borderWidth={1.5}
+            height={Dimensions.heightSize * 4.67}
+            radius={Dimensions.radius * 1.2}
+            buttonColor="#FC5B3F"
+            elevation={0}
+          />
+        )
+      }
+    />
+  );
+});

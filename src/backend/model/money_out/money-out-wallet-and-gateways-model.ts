@@ -1,0 +1,102 @@
+import * as z from "zod/mini";
+import { isoDate } from "../common/iso-date";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
+
+// Charges, rates and limits may be decimals; descriptive texts may be null.
+const typeSchema = z.object({ name: z.string(), value: z.string() });
+
+const balanceTypeSchema = z.object({
+  status: z.boolean(),
+  message: z.nullable(z.string()),
+  types: z.array(typeSchema),
+});
+
+const userWalletCurrencySchema = z.object({
+  id: z.int(),
+  code: z.string(),
+  rate: z.number(),
+  both: z.boolean(),
+  senderCurrency: z.boolean(),
+  receiverCurrency: z.boolean(),
+  editData: z.nullable(z.string()),
+});
+
+const userWalletSchema = z.object({
+  // Numbers, or texts holding them; read through their text form.
+  balance: z.unknown(),
+  profit_balance: z.unknown(),
+  status: z.int(),
+  currency: userWalletCurrencySchema,
+});
+
+const currencyElementSchema = z.object({
+  gateway_alias: z.string(),
+  id: z.int(),
+  alias: z.string(),
+  payment_gateway_id: z.int(),
+  name: z.string(),
+  currency_code: z.string(),
+  currency_symbol: z.nullable(z.string()),
+  image: z.unknown(),
+  min_limit: z.number(),
+  max_limit: z.number(),
+  percent_charge: z.number(),
+  fixed_charge: z.number(),
+  rate: z.number(),
+  created_at: isoDate,
+  updated_at: isoDate,
+});
+
+const paymentGatewaySchema = z.object({
+  id: z.int(),
+  type: z.string(),
+  name: z.string(),
+  alias: z.string(),
+  desc: z.nullable(z.string()),
+  status: z.int(),
+  currencies: z.array(currencyElementSchema),
+});
+
+const dataSchema = z.object({
+  balance_type: balanceTypeSchema,
+  user_wallets: z.array(userWalletSchema),
+  payment_gateways: z.array(paymentGatewaySchema),
+});
+const schema = successEnvelope(dataSchema);
+
+/** A balance to withdraw from: listed by its name, sent by its value. */
+export class Type extends snakeRecord(typeSchema) {
+  get title(): string {
+    return this.name;
+  }
+}
+
+class BalanceType extends snakeRecord(balanceTypeSchema, { types: Type }) {}
+
+class UserWalletCurrency extends snakeRecord(userWalletCurrencySchema) {}
+
+export class UserWallet extends snakeRecord(userWalletSchema, { currency: UserWalletCurrency }) {}
+
+/** A currency of a withdrawal gateway; its limits and fixed charge are in that currency. */
+export class CurrencyElement extends snakeRecord(currencyElementSchema) {}
+
+/** A withdrawal gateway, listed by its name. */
+export class PaymentGateway extends snakeRecord(paymentGatewaySchema, { currencies: CurrencyElement }) {
+  get title(): string {
+    return this.name;
+  }
+}
+
+class Data extends snakeRecord(dataSchema, {
+  balance_type: BalanceType,
+  user_wallets: UserWallet,
+  payment_gateways: PaymentGateway,
+}) {}
+
+/** The reply of "/user/withdraw/wallet-gateways": the balance types, the wallets and the gateways. */
+export class MoneyOutWalletAndGatewaysModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
+  static fromJson(json: unknown): MoneyOutWalletAndGatewaysModel {
+    return new MoneyOutWalletAndGatewaysModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
+  }
+}

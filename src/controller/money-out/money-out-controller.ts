@@ -1,0 +1,259 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
+import { DynamicInputWithdrawModel } from "../../backend/model/money_out/dynamic-input-withdraw-model";
+import {
+  MoneyOutWalletAndGatewaysModel,
+  type PaymentGateway,
+  type Type,
+} from "../../backend/model/money_out/money-out-wallet-and-gateways-model";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { HttpMethod } from "../../backend/utils/http-method";
+import { RequestProcess } from "../../backend/utils/request-process";
+import { Navigator } from "../../kit/navigator";
+import { flag } from "../../kit/obs";
+import { Registry } from "../../kit/registry";
+import { TextEditingController } from "../../kit/text-controller";
+import { Routes } from "../../routes/route-names";
+import { type Decimal, decimal, div } from "../../utils/decimal";
+import { AmountControllerMoneyOut, amountValue } from "../amount/amount-controller";
+import { PickedFiles } from "../common/picked-files";
+import {
+  fieldKindOf,
+  fieldMaxLength,
+  fieldTexts,
+  fileFieldNames,
+  gatewayFieldKinds,
+} from "../common/server-fields";
+import { type MoneyOutFigures, moneyOutFigures } from "./money-out-fees";
+
+/** A control of the evidence screen, in field order. */
+export type MoneyOutFieldControl =
+  | { kind: "file"; name: string; label: string }
+  | { kind: "text"; name: string; label: string; controller: TextEditingController; maxLength?: number };
+
+/** What one preview showed, taken when it opened; the submit and the confirmation use the same. */
+export type MoneyOutPreview = {
+  /** The amount text exactly as typed: what is submitted. */
+  amountText: string;
+  /** Undefined while no gateway currency with a rate is chosen. */
+  figures: MoneyOutFigures | undefined;
+  /** The withdrawal went through; it cannot be sent again. */
+  sent: boolean;
+};
+
+// The balance type whose value names the profit balance; any other value draws on the main one.
+const profitBalanceValues = new Set(["profit_balance", "profit"]);
+
+export class MoneyOutController {
+  readonly amountController: AmountControllerMoneyOut;
+  isLoading = false;
+  isInputFieldsLoading = false;
+  isConfirmLoading = false;
+  _moneyOutWalletAndGatewaysModel: MoneyOutWalletAndGatewaysModel | undefined = undefined;
+  _moneyOutInsertModel: DynamicInputWithdrawModel | undefined = undefined;
+  balanceTypes: Type[] = [];
+  paymentGateways: PaymentGateway[] = [];
+  selectedBalanceTypeName = "";
+  selectedBalanceTypeValue = "";
+  /** The chosen balance; undefined while none is chosen or it does not read as a number. */
+  balance: Decimal | undefined = undefined;
+  selectedGatewayName = "";
+  currencyAlias = "";
+  gatewayCurrencyCode = "";
+  rate = 0;
+  fixedCharge = 0;
+  percentCharge = 0;
+  preview: MoneyOutPreview | undefined = undefined;
+  inputTextControllers: TextEditingController[] = [];
+  inputFieldControls: MoneyOutFieldControl[] = [];
+  /** The pictures picked for the evidence screen's picture fields, by field name. */
+  readonly pickedFiles = new PickedFiles();
+
+  constructor() {
+    this.amountController = Registry.put(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
+    makeAutoObservable(
+      this,
+      {
+        amountController: false,
+        pickedFiles: false,
+        _moneyOutWalletAndGatewaysModel: observableRef,
+        _moneyOutInsertModel: observableRef,
+        balanceTypes: observableRef,
+        paymentGateways: observableRef,
+        inputTextControllers: observableRef,
+        inputFieldControls: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.balanceTypeInfoProcess();
+    void this.gatewayInfoProcess();
+  }
+
+  onClose(): void {
+    this.pickedFiles.clear();
+  }
+
+  get pickedFilePaths(): string[] {
+    return this.pickedFiles.files.map((file) => file.path);
+  }
+
+  get pickedFileFieldNames(): string[] {
+    return this.pickedFiles.fieldNames;
+  }
+
+  /** A gateway currency with a usable rate is chosen: its lines and figures can be shown. */
+  get isGatewayReady(): boolean {
+    return this.selectedGatewayName !== "" && this.rate > 0;
+  }
+
+  /** The limits in the wallet's currency. */
+  get minLimit(): Decimal | undefined {
+    return this.isGatewayReady ? div(this.chosenCurrency?.minLimit ?? 0, this.rate) : undefined;
+  }
+
+  get maxLimit(): Decimal | undefined {
+    return this.isGatewayReady ? div(this.chosenCurrency?.maxLimit ?? 0, this.rate) : undefined;
+  }
+
+  private chosenGateway: PaymentGateway | undefined = undefined;
+
+  private get chosenCurrency() {
+    return this.chosenGateway?.currencies[0];
+  }
+
+  private wallets(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.moneyOut,
+      MoneyOutWalletAndGatewaysModel.fromJson,
+      flag(this, "isLoading"),
+      () => {},
+      { showResult: true },
+    );
+  }
+
+  async balanceTypeInfoProcess(): Promise<void> {
+    const model = await this.wallets();
+    if (!model) return;
+    runInAction(() => {
+      this._moneyOutWalletAndGatewaysModel = model;
+      this.balanceTypes = [...this.balanceTypes, ...model.data.balanceType.types];
+    });
+  }
+
+  async gatewayInfoProcess(): Promise<void> {
+    const model = await this.wallets();
+    if (!model) return;
+    runInAction(() => {
+      this._moneyOutWalletAndGatewaysModel = model;
+      this.paymentGateways = [...this.paymentGateways, ...model.data.paymentGateways];
+    });
+  }
+
+  /** Chooses by the type's value: the backend may give the names in the user's language. */
+  onBalanceTypePicked(type: Type): void {
+    this.selectedBalanceTypeName = type.name;
+    this.selectedBalanceTypeValue = type.value;
+    const wallet = this._moneyOutWalletAndGatewaysModel?.data.userWallets[0];
+    const value = profitBalanceValues.has(type.value) ? wallet?.profitBalance : wallet?.balance;
+    this.balance = typeof value === "number" || typeof value === "string" ? decimal(value) : undefined;
+  }
+
+  /** Takes the gateway's first currency; a gateway without one leaves no rate, so no figures. */
+  onGatewayPicked(gateway: PaymentGateway): void {
+    const currency = gateway.currencies[0];
+    this.chosenGateway = gateway;
+    this.selectedGatewayName = gateway.name;
+    this.currencyAlias = currency?.alias ?? "";
+    this.gatewayCurrencyCode = currency?.currencyCode ?? "";
+    this.rate = currency?.rate ?? 0;
+    this.fixedCharge = currency?.fixedCharge ?? 0;
+    this.percentCharge = currency?.percentCharge ?? 0;
+  }
+
+  /** The figures of what the box holds now. */
+  get boxPreview(): MoneyOutPreview {
+    const amountText = this.amountController.amountTextController.text;
+    const figures = this.isGatewayReady
+      ? moneyOutFigures(amountValue(amountText), {
+          rate: this.rate,
+          percentCharge: this.percentCharge,
+          fixedCharge: this.fixedCharge,
+        })
+      : undefined;
+    return { amountText, figures, sent: false };
+  }
+
+  /** Takes the preview's figures from the box as it is now. */
+  takePreview(): MoneyOutPreview {
+    this.preview = this.boxPreview;
+    return this.preview;
+  }
+
+  /** Fetches the chosen gateway's fields (once at a time) and opens the evidence screen. */
+  async manualPaymentGetGatewaysProcess(): Promise<void> {
+    if (this.isInputFieldsLoading || !this.preview?.figures) return;
+    // A new form: pictures picked for an earlier one are not this form's.
+    this.inputFieldControls = [];
+    this.inputTextControllers = [];
+    this._moneyOutInsertModel = undefined;
+    this.pickedFiles.clear();
+    const model = await new RequestProcess().request(
+      ApiEndpoint.moneyOutInputField,
+      DynamicInputWithdrawModel.fromJson,
+      flag(this, "isInputFieldsLoading"),
+      () => {},
+      { queryParams: { currency: this.currencyAlias } },
+    );
+    if (!model) return;
+    runInAction(() => {
+      this._moneyOutInsertModel = model;
+      const controllers: TextEditingController[] = [];
+      const controls: MoneyOutFieldControl[] = [];
+      for (const field of model.data.inputFields) {
+        const controller = new TextEditingController();
+        controllers.push(controller);
+        const kind = fieldKindOf(field.type, gatewayFieldKinds);
+        if (kind === "file") controls.push({ kind, name: field.name, label: field.label });
+        else if (kind === "text") {
+          const maxLength = fieldMaxLength(field.validation.max);
+          controls.push({ kind, name: field.name, label: field.label, controller, maxLength });
+        }
+      }
+      this.inputTextControllers = controllers;
+      this.inputFieldControls = controls;
+    });
+    await Navigator.toNamed(Routes.moneyOutManualPaymentScreen);
+  }
+
+  /** Submits the preview's withdrawal with the fields' texts and this form's pictures, once. */
+  async confirmProcess(): Promise<void> {
+    const preview = this.preview;
+    const fields = this._moneyOutInsertModel?.data.inputFields;
+    if (!preview || preview.sent || !fields || this.isConfirmLoading) return;
+    const body = {
+      amount: preview.amountText,
+      payment_gateway: this.selectedGatewayName,
+      wallet_type: this.selectedBalanceTypeValue,
+      ...fieldTexts(fields, this.inputTextControllers),
+    };
+    const reply = await new RequestProcess().request(
+      ApiEndpoint.moneyOutSubmit,
+      CommonSuccessModel.fromJson,
+      flag(this, "isConfirmLoading"),
+      () => {},
+      {
+        method: HttpMethod.POST,
+        body,
+        ...this.pickedFiles.partsFor(fileFieldNames(fields, gatewayFieldKinds)),
+      },
+    );
+    if (!reply) return;
+    runInAction(() => {
+      preview.sent = true;
+    });
+    await Navigator.toNamed(Routes.moneyOutCongratulation);
+  }
+}
