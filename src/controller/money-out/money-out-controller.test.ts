@@ -258,7 +258,7 @@ describe("MoneyOutController", () => {
     await controller.confirmProcess();
     const form = sent.at(-1)?.form;
     expect(form?.get("stray")).toBeNull();
-    expect((form?.get("proof") as File).name).toBe("new.jpg");
+    expect((form?.get("proof") as File | undefined)?.name).toBe("new.jpg");
   });
 
   it("submits the amount exactly as typed, the choices by value and name, and every non-file field's text", async () => {
