@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { TitleHeading2Widget } from "../common/title-heading-widgets";
@@ -12,9 +14,16 @@ export type WalletPreviewSheetProps = {
 };
 
 /** The body of a wallet flow's preview sheet: handle, "Preview" heading, the rows, Confirm. */
-export function WalletPreviewSheet({ rows, confirm }: WalletPreviewSheetProps) {
+export const WalletPreviewSheet = observer(function WalletPreviewSheet({
+  rows,
+  confirm,
+}: WalletPreviewSheetProps) {
   return (
-    <section className="wallet-preview-sheet">
+    <section
+      className="wallet-preview-sheet"
+      role="dialog"
+      aria-label={DynamicLanguage.textOf("appLPreview")}
+    >
       <div className="wallet-preview-handle">
         <CustomImageWidget
           path="assets/icon/slide_bar_rectangle.svg"
@@ -29,4 +38,4 @@ export function WalletPreviewSheet({ rows, confirm }: WalletPreviewSheetProps) {
       <div className="wallet-preview-confirm">{confirm}</div>
     </section>
   );
-}
+});

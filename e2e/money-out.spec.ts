@@ -1,0 +1,230 @@
+import type { Page } from "@playwright/test";
+import { languages } from "../demo-backend/data/languages";
+import { withdrawOf } from "../demo-backend/features/withdraw";
+import { ledgerOf } from "../demo-backend/ledger";
+import { type BackendHandle, expect, test, topRoute } from "./fixtures";
+
+const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
+const t = (key: string) => english[key] ?? key;
+
+const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
+const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
+const field = (page: Page, name: string) => onTop(page).getByRole("textbox", { name, exact: true });
+
+type Open = {
+  page: Page;
+  backend: BackendHandle;
+  seedStore: (values: Record<string, string | boolean>) => Promise<void>;
+};
+
+async function openMoneyOut({ page, backend, seedStore }: Open) {
+  await seedStore({
+    token: backend.tokenFor("demo@example.com"),
+    isLoggedIn: true,
+    isEmailVerified: true,
+    baseCurrencyCode: "USD",
+  });
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await onTop(page).getByRole("button", { name: "Money out", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_screen");
+  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+}
+
+async function choose(page: Page, hint: string, option: string) {
+  await onTop(page)
+    .getByRole("button", { name: t(hint) })
+    .click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+async function slide(page: Page) {
+  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLMoneyOut")}` });
+  const box = await knob.boundingBox();
+  if (!box) throw new Error("no knob");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function toEvidence(page: Page, balanceType: string, amount: string, gateway: string) {
+  await choose(page, "appLSelectBalanceType", balanceType);
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLAmountUsd") })
+    .fill(amount);
+  await choose(page, "appLSelectPaymentGateway", gateway);
+  await slide(page);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+}
+
+/** A small PNG drawn in the page. */
+async function picture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 48;
+    canvas.height = 32;
+    const context = canvas.getContext("2d");
+    if (context) {
+      context.fillStyle = "#2d845f";
+      context.fillRect(0, 0, 48, 32);
+    }
+    return canvas.toDataURL("image/png").split(",")[1] ?? "";
+  });
+  return Buffer.from(data, "base64");
+}
+
+async function pickFor(page: Page, label: string) {
+  const bytes = await picture(page);
+  await onTop(page).getByRole("button", { name: label }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: t("appLFromGallery") }).click();
+  await (await chooser).setFiles({ name: "statement.png", mimeType: "image/png", buffer: bytes });
+  await expect(page.getByRole("status")).toContainText(`${label} Added`);
+  await expect(onTop(page).getByRole("button", { name: label })).toHaveAttribute("data-picked", "true");
+}
+
+test("money out through a manual gateway with a picture: lines, preview, fields, multipart submit, confirmation", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  await openMoneyOut({ page, backend, seedStore });
+  await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
+  await choose(page, "appLSelectBalanceType", "Main Balance");
+  await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
+  await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLAmountUsd") })
+    .fill("100");
+  await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
+  await expect(onTop(page).locator(".calculated-widget p")).toHaveText([
+    `${t("appLExchangeRate")}  1USD = 0.9 EUR`,
+    `${t("appLLimit")}  11.1111 USD = 1000.0000 USD`,
+    `${t("appLCharge")}  3.0 EUR + 2.0%`,
+  ]);
+  await slide(page);
+  await expect(sheet(page).locator(".item-builder-widget")).toHaveText([
+    `${t("appLWithdrawAmount")}100.0000 USD`,
+    `${t("appLExchangeRate")} 1.0000 USD = 0.9000 EUR`,
+    `${t("appLFees")}5.3333 USD`,
+    `${t("appLTotalPayable")}105.333 USD`,
+    `${t("appLWillGet")}90.0000 EUR`,
+  ]);
+  await sheet(page)
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+
+  await field(page, "Account Holder").fill("Alex Morgan");
+  await field(page, "IBAN").fill("DE89370400440532013000");
+  // A limit of "0" is no limit.
+  await field(page, "Note").fill("Monthly withdrawal, thank you");
+  await expect(field(page, "Note")).toHaveValue("Monthly withdrawal, thank you");
+  await pickFor(page, "Bank Statement");
+  await onTop(page)
+    .getByRole("button", { name: t("appLSubmit") })
+    .click();
+
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  await expect(onTop(page).getByText("100 USD", { exact: true })).toBeVisible();
+  await expect(onTop(page).locator(".item-builder-widget")).toHaveText([
+    `${t("appLFees")}5.333333333333333 USD`,
+    `${t("appLTotalPayable")}105.33333333333333 USD`,
+    `${t("appLWillGet")}90.0 EUR`,
+  ]);
+  const ledger = ledgerOf(backend.state);
+  expect(ledger.balanceOf(1).toFixed(8)).toBe("1145.16666667");
+  expect(ledger.account(1).transactions[0]).toMatchObject({
+    type: "MONEY-OUT",
+    receive_amount: 90,
+    request_currency: "EUR",
+  });
+  const [submission] = withdrawOf(backend.state).submissions;
+  expect(submission.parts).toEqual([
+    ["amount", "text"],
+    ["payment_gateway", "text"],
+    ["wallet_type", "text"],
+    ["account_holder", "text"],
+    ["iban", "text"],
+    ["note", "text"],
+    ["bank_statement", "file"],
+  ]);
+  expect(submission.values.note).toBe("Monthly withdrawal, thank you");
+
+  await onTop(page)
+    .getByRole("button", { name: t("appLBackToDashboard") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("money out from the profit balance", async ({ page, backend, seedStore }) => {
+  await openMoneyOut({ page, backend, seedStore });
+  await toEvidence(page, "Profit Balance", "20", "Mobile Wallet");
+  await field(page, "Phone Number").fill("5550100");
+  await onTop(page)
+    .getByRole("button", { name: t("appLSubmit") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  const ledger = ledgerOf(backend.state);
+  // 20 + 1.5 % + 0.5
+  expect([ledger.balanceOf(1, "profit").toString(), ledger.balanceOf(1).toString()]).toEqual([
+    "14.45",
+    "1250.5",
+  ]);
+  expect(withdrawOf(backend.state).submissions[0].values).toEqual({ phone: "5550100" });
+});
+
+test("a refused submit keeps the entries and the picture, and a second try goes through", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  await openMoneyOut({ page, backend, seedStore });
+  await toEvidence(page, "Profit Balance", "100", "Bank Transfer");
+  await field(page, "Account Holder").fill("Alex Morgan");
+  await field(page, "IBAN").fill("DE89370400440532013000");
+  await pickFor(page, "Bank Statement");
+  await onTop(page)
+    .getByRole("button", { name: t("appLSubmit") })
+    .click();
+  await expect(page.getByRole("status")).toContainText("Sorry, insufficient balance.");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+  await expect(field(page, "Account Holder")).toHaveValue("Alex Morgan");
+  await expect(onTop(page).getByRole("button", { name: "Bank Statement" })).toHaveAttribute(
+    "data-picked",
+    "true",
+  );
+
+  ledgerOf(backend.state).credit(1, 100, "profit");
+  await onTop(page)
+    .getByRole("button", { name: t("appLSubmit") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  expect(withdrawOf(backend.state).submissions[0].files.bank_statement).toMatchObject({ type: "image/jpeg" });
+});
+
+test("a text field keeps to its length limit", async ({ page, backend, seedStore }) => {
+  await openMoneyOut({ page, backend, seedStore });
+  await toEvidence(page, "Main Balance", "50", "Mobile Wallet");
+  await field(page, "Phone Number").pressSequentially("12345678901234567890");
+  await expect(field(page, "Phone Number")).toHaveValue("123456789012345");
+});
+
+test("before a gateway is chosen the preview shows the amount alone and offers no Confirm", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  await openMoneyOut({ page, backend, seedStore });
+  await slide(page);
+  await expect(sheet(page).locator(".item-builder-widget")).toHaveText([
+    `${t("appLWithdrawAmount")}0.0000 USD`,
+  ]);
+  await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toHaveCount(0);
+  await expect(sheet(page).getByText(/NaN|Infinity/)).toHaveCount(0);
+});
