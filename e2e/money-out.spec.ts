@@ -26,7 +26,9 @@ async function openMoneyOut({ page, backend, seedStore }: Open) {
   });
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await onTop(page).getByRole("button", { name: "Money out", exact: true }).click();
+  await onTop(page)
+    .getByRole("button", { name: t("appLMoneyOut"), exact: true })
+    .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_screen");
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
 }

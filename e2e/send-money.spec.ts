@@ -110,7 +110,43 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
     type: "RECEIVED-MONEY",
     receive_amount: 250,
   });
+
+  // Each side finds the transfer in its own transaction log.
+  await onTop(page)
+    .getByRole("button", { name: t("appLBackToDashboard") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expectInTransactionLog(page, "TRANSFER-MONEY");
+  const other = await page
+    .context()
+    .browser()
+    ?.newContext({ ...contextOptions, baseURL: backend.url });
+  if (!other) throw new Error("no second context");
+  const receiverPage = await other.newPage();
+  await receiverPage.addInitScript((token) => {
+    const stored = { token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" };
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, backend.tokenFor(transferReceiverEmail));
+  await receiverPage.goto("/");
+  await expect(topRoute(receiverPage)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expectInTransactionLog(receiverPage, "RECEIVED-MONEY");
+  await other.close();
 });
+
+const contextOptions = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
+
+async function expectInTransactionLog(page: Page, type: string) {
+  await topRoute(page)
+    .getByRole("navigation", { name: "Pages" })
+    .getByRole("button", { name: t("appLHistory") })
+    .click();
+  await topRoute(page)
+    .getByRole("tab", { name: t("appLTransaction") })
+    .click();
+  await expect(topRoute(page).getByText(type).first()).toBeVisible();
+}
 
 test("two quick slides open one preview, and a double tap on Confirm sends one request", async ({
   page,

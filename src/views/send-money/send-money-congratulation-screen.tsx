@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
+import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { SendMoneyController } from "../../controller/send-money/send-money-controller";
 import { SupperRoute } from "../../extensions/supper-route";
 import { usePut, useWillPop } from "../../kit/navigator-view";
@@ -19,6 +20,7 @@ export function SendMoneyCongratulationScreen() {
 
 export const SendMoneyCongratulationMobileScreen = observer(function SendMoneyCongratulationMobileScreen() {
   const controller = usePut(SendMoneyController, () => new SendMoneyController());
+  usePut(NavigationController, () => new NavigationController());
   useWillPop(onWillPopGoHome);
   // The amounts the preview showed and the transfer sent.
   const preview = controller.preview ?? controller.boxPreview;
