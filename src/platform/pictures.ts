@@ -7,7 +7,8 @@ export async function picturesSettled(): Promise<void> {
   if (typeof requestAnimationFrame === "function") {
     await new Promise<void>((done) => requestAnimationFrame(() => done()));
   }
-  const loading = [...document.images].filter((image) => !image.complete);
+  // A lazy picture out of view may never load: it is not on screen, so it is not waited for.
+  const loading = [...document.images].filter((image) => !image.complete && image.loading !== "lazy");
   await Promise.all(
     loading.map(
       (image) =>
