@@ -5,61 +5,27 @@ import {
   type DashboardReplyData as Data,
   dashboardReply,
 } from "../../backend/model/dashboard/dashboard-reply-fixture";
-import { AppConfig } from "../../backend/utils/app-config";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
+import { type HeldRequest, holdFetch, settleTimers } from "../../test/held-fetch";
 import { type Decimal, decimal, fixedDecimal } from "../../utils/decimal";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
 import { DashboardController, pollDelay } from "./dashboard-controller";
 
-type Pending = { url: string; signal?: AbortSignal | null; answer: (status: number, json: unknown) => void };
-
-let pending: Pending[];
-let sentCount: number;
-
-function answerNext(status: number, json: unknown): void {
-  const request = pending.shift();
-  if (!request) throw new Error("No request in flight");
-  request.answer(status, json);
-}
-
-/** Lets resolved promise work run without moving the fake clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await vi.advanceTimersByTimeAsync(0);
-}
+let server: ReturnType<typeof holdFetch>;
+let pending: HeldRequest[];
+const answerNext = (status: number, json: unknown) => server.answerNext(status, json);
+const settle = settleTimers;
+const sentCount = () => server.sent.length;
 
 let controller: DashboardController;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  pending = [];
-  sentCount = 0;
-  AppConfig.baseUrl = "http://127.0.0.1:9";
   await LocalStorage.open(memoryStore({ token: "tok" }));
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(
-      (url: string, init: RequestInit = {}) =>
-        new Promise<Response>((resolve, reject) => {
-          sentCount += 1;
-          init.signal?.addEventListener("abort", () =>
-            reject(new DOMException("The operation was aborted.", "AbortError")),
-          );
-          pending.push({
-            url,
-            signal: init.signal,
-            answer: (status, json) =>
-              resolve(
-                new Response(JSON.stringify(json), {
-                  status,
-                  headers: { "content-type": "application/json" },
-                }),
-              ),
-          });
-        }),
-    ),
-  );
+  server = holdFetch();
+  pending = server.held;
   controller = new DashboardController();
 });
 
@@ -76,18 +42,18 @@ describe("DashboardController poll", () => {
   it("fetches at once, then 2 s after each fetch ended, however long the fetch took", async () => {
     const release = controller.watch();
     await settle();
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     expect(pending[0].url).toContain("/api/v1/user/dashboard?lang=");
     await vi.advanceTimersByTimeAsync(5000);
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     answerNext(200, dashboardReply({ balance: 12.5 }));
     await settle();
     expect(shown(controller.currentBalance)).toBe("12.50");
     expect(controller.isFirstLoad).toBe(false);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
     release();
   });
 
@@ -95,13 +61,13 @@ describe("DashboardController poll", () => {
     const first = controller.watch();
     const second = controller.watch();
     await settle();
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     first();
     first();
     answerNext(200, dashboardReply());
     await settle();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
     second();
     expect(controller.isPolling).toBe(false);
   });
@@ -115,17 +81,17 @@ describe("DashboardController poll", () => {
     expect(request.signal?.aborted).toBe(true);
     expect(controller.isFirstLoad).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
 
     // Watched again: it fetches at once, since no fetch has ended yet; stopped while it waits, it sends nothing.
     const again = controller.watch();
     await settle();
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
     answerNext(200, dashboardReply());
     await settle();
     again();
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
   });
 
   it("comes back after a stop with the last figures and the next fetch 2 s later", async () => {
@@ -137,9 +103,9 @@ describe("DashboardController poll", () => {
     controller.watch();
     expect(shown(controller.currentBalance)).toBe("7.00");
     await vi.advanceTimersByTimeAsync(1999);
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
   });
 
   it("backs off after failures, shows one outage's message once, and is back to 2 s after a success", async () => {
@@ -182,10 +148,10 @@ describe("DashboardController poll", () => {
     await settle();
     maintenance.isMaintenance.value = true;
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(sentCount).toBe(1);
+    expect(sentCount()).toBe(1);
     maintenance.isMaintenance.value = false;
     await vi.advanceTimersByTimeAsync(2000);
-    expect(sentCount).toBe(2);
+    expect(sentCount()).toBe(2);
   });
 
   it("writes nothing once the session has ended, even for a reply already on its way", async () => {

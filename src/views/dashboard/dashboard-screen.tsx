@@ -1,52 +1,147 @@
-import { SupperRoute } from "../../extensions/supper-route";
-import { Routes } from "../../routes/route-names";
+import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { writtenDate } from "../../backend/model/common/iso-date";
+import type { Transaction } from "../../backend/model/logs/transaction-model";
+import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
+import { LogsController } from "../../controller/logs/logs-controller";
+import { ProfileController } from "../../controller/profile/profile-controller";
+import { Navigator } from "../../kit/navigator";
+import { usePut } from "../../kit/navigator-view";
+import { type RouteName, Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
+import { fixedForm } from "../../utils/number-forms";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
-import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
-import { PrimaryButton } from "../../widgets/common/primary-button";
+import { TitleHeading3Widget } from "../../widgets/common/title-heading-widgets";
+import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
+import { DraggableSheet } from "../../widgets/draggable-sheet/draggable-sheet";
+import { LevelBadgeWidget } from "../../widgets/user/level-badge-widget";
+import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
+import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
+import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
 import { openDrawer } from "../drawer/drawer-screen";
+import { CustomIconWithLabelWidget } from "./custom-icon-with-label-widget";
 import "./dashboard-screen.css";
 
-// Stands for the dashboard until it is built: its menu button, a way to the profile and the tray's three money flows.
-export function DashboardScreen() {
+// A money flow starts a stack of its own: the home frame and its controllers go.
+const startFlow = (route: RouteName) => () => void Navigator.offAllNamed(route);
+
+const tray = [
+  { icon: "assets/icon/add_money.svg", label: "appLAddMoney", route: Routes.addMoneyScreen },
+  { icon: "assets/icon/money_out.svg", label: "appLMoneyOut", route: Routes.moneyOutScreen },
+  { icon: "assets/icon/send_money.svg", label: "appLSendMoney", route: Routes.sendMoneyScreen },
+] as const;
+
+function TransactionRow({ transaction }: { transaction: Transaction }) {
+  // The day and month as written: a row never moves to another day in another time zone.
+  const date = writtenDate(transaction.createdAt);
   return (
-    <div className="dashboard-stand-in">
-      <PrimaryAppBar
-        title="appLHome"
-        showBackButton
-        leading={
-          <button type="button" className="plain-tap" aria-label="Menu" onClick={openDrawer}>
-            <CustomImageWidget
-              path="assets/icon/menu_button.svg"
-              height={Dimensions.heightSize * 3}
-              width={Dimensions.widthSize * 2}
-              color="var(--color-text)"
-            />
-          </button>
-        }
+    <div className="dashboard-row">
+      <CustomWalletCard
+        title={transaction.type}
+        fontWeightTitle={700}
+        walletSubTitle={transaction.trxId}
+        titleFontSize={Dimensions.headingTextSize4}
+        subTitleFontSize={Dimensions.headingTextSize4}
+        amountText={`${fixedForm(transaction.receiveAmount, 2)} ${transaction.requestCurrency}`}
+        dateWidget={<DateInfoWidget day={date?.day ?? ""} month={date?.month ?? ""} />}
       />
-      <div className="dashboard-stand-in-body">
-        <PrimaryButton
-          title="appLProfile"
-          elevation={0}
-          onPressed={() => void SupperRoute.toNamed(Routes.profileScreen)}
+    </div>
+  );
+}
+
+// The list is replaced whole at the end of each transaction fetch: the rows are the latest one's.
+const TransactionRows = observer(function TransactionRows({ logs }: { logs: LogsController }) {
+  const rows = logs.transactions;
+  if (rows.length === 0) {
+    return <p className="dashboard-empty">{DynamicLanguage.key("appLNoTransactionsAvailable")}</p>;
+  }
+  return rows.map((transaction) => <TransactionRow key={transaction.trxId} transaction={transaction} />);
+});
+
+const SheetHeader = () => (
+  <div className="dashboard-sheet-header">
+    <span className="dashboard-sheet-handle">
+      <CustomImageWidget
+        path="assets/icon/slide_bar_rectangle.svg"
+        height={Dimensions.heightSize * 0.5}
+        width={Dimensions.widthSize * 4}
+      />
+    </span>
+    <span className="dashboard-sheet-heading">
+      <TitleHeading3Widget
+        text="appLLatestTransactions"
+        fontSize={Dimensions.headingTextSize2 * 0.9}
+        color="var(--color-text)"
+      />
+    </span>
+  </div>
+);
+
+const TopRow = observer(function TopRow({ profile }: { profile: ProfileController }) {
+  return (
+    <div className="dashboard-top-row">
+      <button type="button" className="plain-tap" aria-label="Menu" onClick={openDrawer}>
+        <CustomImageWidget
+          path="assets/icon/menu_button.svg"
+          height={Dimensions.heightSize * 3}
+          width={Dimensions.widthSize * 2}
         />
-        <PrimaryButton
-          title="appLAddMoney"
-          elevation={0}
-          onPressed={() => void SupperRoute.offAllNamed(Routes.addMoneyScreen)}
-        />
-        <PrimaryButton
-          title="appLMoneyOut"
-          elevation={0}
-          onPressed={() => void SupperRoute.offAllNamed(Routes.moneyOutScreen)}
-        />
-        <PrimaryButton
-          title="appLSendMoney"
-          elevation={0}
-          onPressed={() => void SupperRoute.offAllNamed(Routes.sendMoneyScreen)}
-        />
+      </button>
+      <div className="dashboard-top-end">
+        <LevelBadgeWidget level={profile.userLevel} />
+        <button
+          type="button"
+          className="plain-tap dashboard-avatar"
+          aria-label="Profile"
+          onClick={() => void Navigator.toNamed(Routes.profileScreen)}
+        >
+          <UserAvatarWidget
+            pickedImagePath={profile.pickedImagePath}
+            imageUrl={profile.userImageUrl}
+            size={Dimensions.radius * 4}
+            dashGap={3}
+          />
+        </button>
       </div>
     </div>
   );
+});
+
+export const DashboardMobileScreenLayout = observer(function DashboardMobileScreenLayout() {
+  const profile = usePut(ProfileController, () => new ProfileController());
+  const logs = usePut(LogsController, () => new LogsController());
+  if (ProfileController.isLoading) return <CustomLoadingAPI />;
+  return (
+    <div className="dashboard-screen">
+      <div className="dashboard-column">
+        <TopRow profile={profile} />
+        <DashboardTopClipPath />
+        <div className="dashboard-tray">
+          {tray.map((item) => (
+            <CustomIconWithLabelWidget
+              key={item.route}
+              icon={item.icon}
+              label={item.label}
+              onTap={startFlow(item.route)}
+            />
+          ))}
+        </div>
+      </div>
+      <DraggableSheet
+        label={DynamicLanguage.textOf("appLLatestTransactions")}
+        initialChildSize={0.35}
+        minChildSize={0.2}
+        maxChildSize={0.8}
+        header={<SheetHeader />}
+      >
+        <TransactionRows logs={logs} />
+      </DraggableSheet>
+    </div>
+  );
+});
+
+/** Page 0 of the home frame, and the page of "/dashboard". */
+export function DashboardScreen() {
+  return <ResponsiveLayout mobileScaffold={<DashboardMobileScreenLayout />} />;
 }

@@ -20,6 +20,7 @@ export function ClipPathBox({ clipper, className, style, children }: ClipPathBox
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
     measure();
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -11,6 +11,10 @@ export type UserAvatarWidgetProps = {
   imageUrl: string;
   /** A white disc behind the framed picture (the status page's card). */
   onDisc?: boolean;
+  /** The picture's diameter; 8 x `Dimensions.radius` unless given. */
+  size?: number;
+  /** The gap between the border's dashes of 3. */
+  dashGap?: number;
 };
 
 /** The user's picture in a circle, framed by a dotted primary border. */
@@ -18,10 +22,12 @@ export const UserAvatarWidget = observer(function UserAvatarWidget({
   pickedImagePath,
   imageUrl,
   onDisc = false,
+  size,
+  dashGap = 1,
 }: UserAvatarWidgetProps) {
   const source = pickedImagePath !== "" ? pickedImagePath : imageUrl;
   const [failed, setFailed] = useState<string | null>(null);
-  const picture = Dimensions.radius * 8;
+  const picture = size ?? Dimensions.radius * 8;
   // Stroke 2 and 2 of padding round the picture; the dashes follow a rounded square.
   const frame = picture + 8;
   return (
@@ -33,8 +39,9 @@ export const UserAvatarWidget = observer(function UserAvatarWidget({
             y={1}
             width={frame - 2}
             height={frame - 2}
-            rx={Dimensions.radius * 4}
-            ry={Dimensions.radius * 4}
+            rx={picture / 2}
+            ry={picture / 2}
+            strokeDasharray={`3 ${dashGap}`}
           />
         </svg>
         {source !== "" && failed !== source ? (
