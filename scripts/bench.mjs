@@ -5,8 +5,9 @@
 //
 // Reports: the first contentful paint of each (median) and their ratio; the time from the end of the
 // splash's 3-second wait to the next screen drawn with its text in its own font; the initial
-// JavaScript and CSS (what index.html names) in KB gzip. `--waterfall` also prints one first load of
-// the app, resource by resource. `--pairs N` changes the number of pairs (7 at least).
+// JavaScript and CSS (what index.html names) in KB gzip; then, signed in and unthrottled, what is
+// left running after the profile was opened and left 100 times over the dashboard. `--waterfall` also
+// prints one first load of the app, resource by resource. `--pairs N` changes the number of pairs (7 at least).
 import { execSync } from "node:child_process";
 import {
   mkdirSync,
@@ -331,6 +332,9 @@ try {
     backend.state.reset();
   }
   const waterfall = showWaterfall ? await measureApp(browser, appServer.url, { waterfall: true }) : undefined;
+  backend.state.reset();
+  const { signedInRun } = await import("./bench-signed-in.mjs");
+  const signedIn = await signedInRun(browser, { url: appServer.url, backend });
   await browser.close();
   appServer.close();
   blankServer.close();
@@ -359,6 +363,7 @@ try {
     `initial JavaScript: ${appSizes.js.toFixed(1)} KB gzip (budget 100; blank app ${blankSizes.js.toFixed(1)})`,
   );
   console.log(`initial CSS: ${appSizes.css.toFixed(1)} KB gzip (blank app ${blankSizes.css.toFixed(1)})`);
+  for (const line of signedIn) console.log(line);
   if (waterfall) {
     console.log(
       `\nFirst load of the app (ms from navigation; FCP ${ms(waterfall.fcp)}, wait end ${ms(waterfall.waitEnd)}):`,

@@ -1,0 +1,151 @@
+import type { Page } from "@playwright/test";
+import { ledgerOf } from "../demo-backend/ledger";
+import { expect, test, topRoute } from "./fixtures";
+
+/** Every dashboard request the page sends, with the time it went out. */
+function watchDashboard(page: Page) {
+  const sent: number[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.endsWith("/user/dashboard")) sent.push(Date.now());
+  });
+  return sent;
+}
+
+async function openDashboard(page: Page, signIn: () => Promise<void>) {
+  await signIn();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(page.getByText("1250.50 USD")).toBeVisible();
+}
+
+const balance = (page: Page) => page.getByRole("region", { name: "Balance" });
+
+test("the balance appears and follows a change made behind the app within one poll", async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  const sent = watchDashboard(page);
+  await openDashboard(page, signIn);
+  await expect(balance(page).getByText("35.25 USD")).toBeVisible();
+  await expect(balance(page).getByText("0.00 USD")).toBeVisible();
+  ledgerOf(backend.state).credit(1, "99.5");
+  await expect(balance(page).getByText("1350.00 USD")).toBeVisible({ timeout: 4000 });
+  // One poll: each request 2 s or more after the one before it.
+  const gaps = sent.slice(1).map((time, index) => time - sent[index]);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1900);
+});
+
+for (const [label, route] of [
+  ["Add Money", "/add_money_screen"],
+  ["Money Out", "/money_out_screen"],
+  ["Send Money", "/send_money_screen"],
+] as const) {
+  test(`the tray's ${label} opens ${route} on a stack of its own; its label takes no tap`, async ({
+    page,
+    signIn,
+  }) => {
+    await openDashboard(page, signIn);
+    await page.getByText(label, { exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await page.getByRole("button", { name: label }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", route);
+    await expect(page.locator(".kit-entry")).toHaveCount(1);
+  });
+}
+
+test("no dashboard request goes out while the profile covers the frame; polling comes back after it", async ({
+  page,
+  signIn,
+}) => {
+  const sent = watchDashboard(page);
+  await openDashboard(page, signIn);
+  await page.getByRole("button", { name: "Profile" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/profile_screen");
+  const covered = sent.length;
+  await page.waitForTimeout(5000);
+  expect(sent).toHaveLength(covered);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect.poll(() => sent.length, { timeout: 4000 }).toBeGreaterThan(covered);
+});
+
+test("after sign-out no dashboard request goes out", async ({ page, signIn }) => {
+  const sent = watchDashboard(page);
+  await openDashboard(page, signIn);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Log Out" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  const signedOut = sent.length;
+  await page.waitForTimeout(5000);
+  expect(sent).toHaveLength(signedOut);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.baseCurrencyCode"))).toBeNull();
+});
+
+test("an outage backs off and shows its message once", async ({ page, signIn }) => {
+  const sent = watchDashboard(page);
+  await openDashboard(page, signIn);
+  await page.evaluate(() => {
+    const seen = { alerts: 0 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node instanceof HTMLElement && node.querySelector('[role="alert"]')) seen.alerts += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.route("**/api/v1/user/dashboard*", (route) => route.abort("connectionrefused"));
+  const start = sent.length;
+  await expect(page.getByText("Check your Internet Connection and try again!")).toBeVisible({
+    timeout: 4000,
+  });
+  // Without back-off this would be about 7 tries; with it: 2 s, then 4 s, then 8 s apart.
+  await page.waitForTimeout(13_000);
+  const tries = sent.slice(start);
+  expect(tries.length).toBeGreaterThanOrEqual(2);
+  expect(tries.length).toBeLessThanOrEqual(3);
+  expect(tries[1] - tries[0]).toBeGreaterThanOrEqual(3800);
+  expect(await page.evaluate(() => (window as unknown as { seen: { alerts: number } }).seen.alerts)).toBe(1);
+  await expect(balance(page).getByText("1250.50 USD")).toBeVisible();
+});
+
+test("the latest transactions sheet rises under a mouse drag, no higher than 0.8 of the page", async ({
+  page,
+  signIn,
+}) => {
+  await openDashboard(page, signIn);
+  const sheet = page.getByRole("region", { name: "Latest Transactions" });
+  await expect(sheet.getByText("TRX00000002")).toBeVisible();
+  const low = await sheet.boundingBox();
+  if (!low) throw new Error("no sheet");
+  const x = low.x + low.width / 2;
+  await page.mouse.move(x, low.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, low.y - 150, { steps: 10 });
+  await page.mouse.move(x, low.y - 800, { steps: 10 });
+  await page.mouse.up();
+  const high = await sheet.boundingBox();
+  expect(high?.height).toBeGreaterThan(low.height + 100);
+  expect(high?.height).toBeCloseTo(812 * 0.8, 0);
+});
+
+test.describe("the status page", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("shows the totals, the codes and the referred users, and copies the refer link", async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await openDashboard(page, signIn);
+    await page.getByRole("button", { name: "My Status" }).click();
+    const status = topRoute(page);
+    await expect(status.getByText("Uma User")).toBeVisible();
+    await expect(status.getByText("REF00004")).toBeVisible();
+    await expect(status.getByText("0 USD")).toBeVisible();
+    const link = `${backend.url}/register?refer=REF00001`;
+    await expect(status.getByRole("textbox").nth(1)).toHaveValue(link);
+    await status.getByRole("button", { name: "Copy" }).nth(1).click();
+    await expect(page.getByText("Copied to clipboard")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  });
+});
