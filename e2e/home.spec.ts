@@ -21,19 +21,21 @@ test("the bottom bar switches the page and marks its item; the same item keeps t
 }) => {
   await openHome(page, signIn);
   await expect(bar(page).getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+  const heading = (name: string) => () => topRoute(page).getByRole("heading", { name, exact: true });
   const pages = [
-    ["Notifications", "Notifications"],
-    ["My Status", "My Status"],
-    ["History", "History"],
-    ["Home", "Home"],
-  ];
-  for (const [item, heading] of pages) {
+    ["Notifications", heading("Notifications")],
+    ["My Status", heading("My Status")],
+    ["History", heading("History")],
+    // The dashboard has no heading: its balance card marks it.
+    ["Home", () => topRoute(page).getByRole("region", { name: "Balance" })],
+  ] as const;
+  for (const [item, shown] of pages) {
     await bar(page).getByRole("button", { name: item, exact: true }).click();
     await expect(bar(page).getByRole("button", { name: item, exact: true })).toHaveAttribute(
       "aria-current",
       "page",
     );
-    await expect(topRoute(page).getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    await expect(shown()).toBeVisible();
     await expect(bar(page).locator("[aria-current]")).toHaveCount(1);
   }
   let logRequests = 0;
