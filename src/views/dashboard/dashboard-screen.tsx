@@ -93,7 +93,7 @@ const TopRow = observer(function TopRow({ profile }: { profile: ProfileControlle
         <button
           type="button"
           className="plain-tap dashboard-avatar"
-          aria-label="Profile"
+          aria-label={DynamicLanguage.textOf("appLProfile")}
           onClick={() => void Navigator.toNamed(Routes.profileScreen)}
         >
           <UserAvatarWidget
