@@ -143,6 +143,11 @@ export class Ledger {
     this.account(userId).profits.unshift(record);
   }
 
+  /** Newest first, as "/user/invest-plan/my-investments" lists them. */
+  addInvestment(userId: number, record: Record<string, unknown>): void {
+    this.account(userId).investments.unshift(record);
+  }
+
   get users() {
     return this.state.users;
   }

@@ -3,6 +3,7 @@ import { authFeature } from "./auth";
 import { dashboardFeature } from "./dashboard";
 import type { Feature } from "./feature";
 import { goldStoreFeature } from "./gold-store";
+import { investPlanFeature } from "./invest-plan";
 import { kycFeature } from "./kyc";
 import { logsFeature } from "./logs";
 import { moneyTransferFeature } from "./money-transfer";
@@ -30,4 +31,5 @@ export const features: Feature[] = [
   logsFeature,
   notificationsFeature,
   withdrawFeature,
+  investPlanFeature,
 ];
