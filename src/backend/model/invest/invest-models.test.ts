@@ -18,7 +18,8 @@ const plan = (extra: Record<string, unknown> = {}) => ({
   image: "s.svg",
   ...extra,
 });
-const plans = (extra?: Record<string, unknown>) => envelope({ base_url: "", image_path: "", plans: [plan(extra)] });
+const plans = (extra?: Record<string, unknown>) =>
+  envelope({ base_url: "", image_path: "", plans: [plan(extra)] });
 const invest = (extra: Record<string, unknown> = {}) =>
   envelope({
     instructions: { status: "" },
