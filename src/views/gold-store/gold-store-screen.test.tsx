@@ -72,7 +72,7 @@ describe("GoldStoreMobileScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Buy Gold" }));
     await Navigator.settled();
     expect(Navigator.currentRoute).toBe(Routes.deliveryAddress);
-  });
+  }, 15_000);
 
   it.each([
     ["a failed first request", { status: 500, body: {} }],

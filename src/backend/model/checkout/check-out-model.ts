@@ -1,4 +1,6 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
 const goldSchema = z.object({
   id: z.int(),
@@ -17,146 +19,28 @@ const goldSchema = z.object({
   image: z.string(),
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    base_url: z.string(),
-    image_path: z.string(),
-    payment_type: z.object({ wallet: z.string(), cash_on_delivery: z.string() }),
-    available_balance: z.string(),
-    gold: goldSchema,
-  }),
-  type: z.string(),
-});
-
-type Json = z.output<typeof schema>;
-type GoldJson = z.output<typeof goldSchema>;
-
-class Message {
-  readonly success: string[];
-
-  constructor(success: string[]) {
-    this.success = success;
-  }
-}
-
-class PaymentType {
-  readonly wallet: string;
-  readonly cashOnDelivery: string;
-
-  constructor(wallet: string, cashOnDelivery: string) {
-    this.wallet = wallet;
-    this.cashOnDelivery = cashOnDelivery;
-  }
-}
+const paymentTypeSchema = z.object({ wallet: z.string(), cash_on_delivery: z.string() });
 
 /** The product of a checkout. */
-export class Gold {
-  readonly id: number;
-  readonly title: string;
-  readonly slug: string;
-  readonly type: string;
-  readonly price: number;
-  readonly charge: number;
-  readonly weight: string;
-  readonly purity: string;
-  readonly manufacturer: string;
-  readonly countryOfOrigin: string;
-  readonly image: string;
+export class Gold extends snakeRecord(goldSchema) {}
 
-  constructor(json: GoldJson) {
-    this.id = json.id;
-    this.title = json.title;
-    this.slug = json.slug;
-    this.type = json.type;
-    this.price = json.price;
-    this.charge = json.charge;
-    this.weight = json.weight;
-    this.purity = json.purity;
-    this.manufacturer = json.manufacturer;
-    this.countryOfOrigin = json.country_of_origin;
-    this.image = json.image;
-  }
+/** The two payment texts, shown on the cards and sent back with the order. */
+class PaymentType extends snakeRecord(paymentTypeSchema) {}
 
-  toJson(): GoldJson {
-    return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      type: this.type,
-      price: this.price,
-      charge: this.charge,
-      weight: this.weight,
-      purity: this.purity,
-      manufacturer: this.manufacturer,
-      country_of_origin: this.countryOfOrigin,
-      image: this.image,
-    };
-  }
-}
+const dataSchema = z.object({
+  base_url: z.string(),
+  image_path: z.string(),
+  payment_type: paymentTypeSchema,
+  available_balance: z.string(),
+  gold: goldSchema,
+});
+const schema = successEnvelope(dataSchema);
 
-class Data {
-  readonly baseUrl: string;
-  readonly imagePath: string;
-  readonly paymentType: PaymentType;
-  readonly availableBalance: string;
-  readonly gold: Gold;
-
-  constructor(
-    baseUrl: string,
-    imagePath: string,
-    paymentType: PaymentType,
-    availableBalance: string,
-    gold: Gold,
-  ) {
-    this.baseUrl = baseUrl;
-    this.imagePath = imagePath;
-    this.paymentType = paymentType;
-    this.availableBalance = availableBalance;
-    this.gold = gold;
-  }
-}
+class Data extends snakeRecord(dataSchema, { payment_type: PaymentType, gold: Gold }) {}
 
 /** What a checkout shows before the order: the product, the payment texts and the balance. */
-export class CheckOutModel {
-  readonly message: Message;
-  readonly data: Data;
-  readonly type: string;
-
-  constructor(message: Message, data: Data, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class CheckOutModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): CheckOutModel {
-    const value = schema.parse(json);
-    const { data } = value;
-    return new CheckOutModel(
-      new Message(value.message.success),
-      new Data(
-        data.base_url,
-        data.image_path,
-        new PaymentType(data.payment_type.wallet, data.payment_type.cash_on_delivery),
-        data.available_balance,
-        new Gold(data.gold),
-      ),
-      value.type,
-    );
-  }
-
-  toJson(): Json {
-    const { data } = this;
-    return {
-      message: { success: [...this.message.success] },
-      data: {
-        base_url: data.baseUrl,
-        image_path: data.imagePath,
-        payment_type: { wallet: data.paymentType.wallet, cash_on_delivery: data.paymentType.cashOnDelivery },
-        available_balance: data.availableBalance,
-        gold: data.gold.toJson(),
-      },
-      type: this.type,
-    };
+    return new CheckOutModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }
