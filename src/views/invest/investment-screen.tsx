@@ -1,17 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useWillPop } from "../../kit/navigator-view";
+import { MyInvestmentController } from "../../controller/my-investment/my-investment-controller";
+import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
-import { CustomTabWidget } from "../../widgets/common/custom-tab-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { SwipeTabView } from "../../widgets/tabs/swipe-tab-view";
+import { TabStrip } from "../../widgets/tabs/tab-strip";
 import { GoldStoreScreen } from "../gold-store/gold-store-screen";
+import { MyInvestScreen } from "./my-invest-screen";
+import { OrvantaScreen } from "./orvanta-screen";
 import "./investment-screen.css";
 
 export type InvestmentScreenProps = { initialIndex: number };
 
-const tabs = ["appLOrvanta", "appLGoldStore", "appLMyInvest"] as const;
+const tabs = ["appLOrvanta", "appLGoldStore", "appLMyInvest"];
+const pages = [<OrvantaScreen key="plans" />, <GoldStoreScreen key="gold" />, <MyInvestScreen key="mine" />];
 
 /** The investment pages under one title: plans, the gold store and the user's investments. */
 export function InvestmentScreen({ initialIndex }: InvestmentScreenProps) {
@@ -21,26 +26,30 @@ export function InvestmentScreen({ initialIndex }: InvestmentScreenProps) {
 export const InvestmentMobileScreen = observer(function InvestmentMobileScreen({
   initialIndex,
 }: InvestmentScreenProps) {
+  const investments = usePut(MyInvestmentController, () => new MyInvestmentController());
   const [index, setIndex] = useState(initialIndex);
+  // A page is built, and registers its controller, when it is first shown; then it stays.
+  const [shown, setShown] = useState(() => new Set([initialIndex]));
   useWillPop(onWillPopGoHome);
-  const pages = [<section key="plans" />, <GoldStoreScreen key="gold" />, <section key="mine" />];
+  const show = (next: number) => {
+    setIndex(next);
+    setShown((old) => (old.has(next) ? old : new Set([...old, next])));
+  };
+  const onTap = (next: number) => {
+    investments.setTabIndex(next);
+    show(next);
+  };
   return (
     <div className="investment-screen">
       <PrimaryAppBar title="appLInvest" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
-      <div className="investment-tabs" role="tablist">
-        {tabs.map((label, position) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={position === index}
-            onClick={() => setIndex(position)}
-          >
-            <CustomTabWidget text={label} />
-          </button>
-        ))}
+      <TabStrip labels={tabs} index={index} onSelect={onTap} className="investment-tabs" />
+      <div className="investment-pages">
+        <SwipeTabView
+          pages={pages.map((page, position) => (shown.has(position) ? page : null))}
+          index={index}
+          onIndexChange={show}
+        />
       </div>
-      <div className="investment-page">{pages[index]}</div>
     </div>
   );
 });
