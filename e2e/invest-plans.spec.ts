@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+import { ledgerOf } from "../demo-backend/ledger";
+import { expect, test, topRoute } from "./fixtures";
+
+const routes = (page: Page) =>
+  page
+    .locator(".kit-entry")
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+
+/** Signed in, on the plans tab, with the purchase sheet of the plan in the centre open. */
+async function openSheet(page: Page, signIn: () => Promise<void>) {
+  await signIn();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await page.getByRole("button", { name: "Invest", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Orvanta" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("article", { name: "Starter" })).toBeVisible();
+  await page.getByRole("button", { name: "Invest in Gold" }).click();
+  return page.getByRole("dialog", { name: "Purchase Plan" });
+}
+
+test("buy a plan after agreeing to the terms, then find it in my investments", async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  const sheet = await openSheet(page, signIn);
+  await expect(sheet.getByPlaceholder("0.0")).toHaveValue("100");
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  await expect(page.getByText("Please agree to the terms and conditions before proceeding.")).toBeVisible();
+  expect(ledgerOf(backend.state).account(1).investments).toEqual([]);
+
+  await sheet.getByRole("button", { name: "I agree to the" }).click();
+  await expect(sheet.getByRole("checkbox")).toBeChecked();
+  await sheet.getByPlaceholder("0.0").fill("120");
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
+  await expect(topRoute(page).getByText("120 USD", { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText("134.0 USD")).toBeVisible();
+  expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1130.5");
+
+  await topRoute(page).getByRole("button", { name: "Investment History" }).click();
+  await expect(page.getByRole("tab", { name: "My Investments" })).toHaveAttribute("aria-selected", "true");
+  expect(await routes(page)).toEqual([""]);
+  const card = page.getByRole("button", { name: /Starter/ });
+  await expect(card).toContainText("Running");
+  await expect(card).toContainText("22");
+  await card.click();
+  const detail = page.getByRole("dialog", { name: "Starter" });
+  await expect(detail).toContainText("22 Jan 2026");
+  await expect(detail).toContainText("Running");
+  await expect(detail).toContainText("120.00 USD");
+});
+
+test("the home button of the confirmation opens the home frame with the new balance", async ({
+  page,
+  signIn,
+}) => {
+  const sheet = await openSheet(page, signIn);
+  await sheet.getByRole("checkbox").check();
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
+  await topRoute(page).getByRole("button", { name: "Back to Dashboard" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topRoute(page).getByText("1150.50").first()).toBeVisible();
+});
+
+test("a purchase over the balance shows the backend's error and keeps the sheet", async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  const sheet = await openSheet(page, signIn);
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  // Swipe the carousel to the next plan.
+  const carousel = page.getByRole("article", { name: "Starter" });
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error("no carousel");
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await page.getByRole("button", { name: "Invest in Gold" }).click();
+  await expect(sheet).toContainText("Growth");
+  await sheet.getByPlaceholder("0.0").fill("2000");
+  await sheet.getByRole("checkbox").check();
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  await expect(page.getByText("Sorry, insufficient balance")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Purchase" })).toBeVisible();
+  await expect(sheet.getByPlaceholder("0.0")).toHaveValue("2000");
+  await expect(sheet.getByRole("checkbox")).toBeChecked();
+  expect(ledgerOf(backend.state).account(1).investments).toEqual([]);
+});
+
+test("the terms link opens the privacy policy and leaves the box as it was", async ({ page, signIn }) => {
+  const sheet = await openSheet(page, signIn);
+  await sheet.getByRole("button", { name: "Terms & Conditions" }).click();
+  await expect(topRoute(page).getByText("Privacy Policy").first()).toBeVisible();
+  await page.goBack();
+  await expect(sheet.getByRole("checkbox")).not.toBeChecked();
+});
