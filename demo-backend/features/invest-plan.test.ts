@@ -32,6 +32,7 @@ describe("the stand-in investment plans", () => {
 
   it("a purchase takes the amount, adds the investment and all its dated profit rows at once", async () => {
     const { state, call } = setup();
+    const seeded = ledgerOf(state).account(1).profits.length;
     const reply = await call("/user/invest-plan/purchase?lang=en", { invest_amount: "100", slug: "starter" });
     expect(CommonSuccessModel.fromJson(await reply.json()).message.success).toEqual([
       "Plan purchased successfully",
@@ -41,7 +42,7 @@ describe("the stand-in investment plans", () => {
       "1150.5",
       "49.25",
     ]);
-    const profits = ledger.account(1).profits;
+    const profits = ledger.account(1).profits.slice(0, -seeded || undefined);
     expect(profits).toHaveLength(7);
     expect(profits.map((row) => row.created_at.slice(0, 10))).toEqual([
       "2026-01-22",
@@ -67,8 +68,11 @@ describe("the stand-in investment plans", () => {
   it("two runs write the same rows", async () => {
     const rows = async () => {
       const { state, call } = setup();
+      const seeded = ledgerOf(state).account(1).profits.length;
       await call("/user/invest-plan/purchase", { invest_amount: "600", slug: "growth" });
-      return ledgerOf(state).account(1).profits;
+      return ledgerOf(state)
+        .account(1)
+        .profits.slice(0, -seeded || undefined);
     };
     const first = await rows();
     expect(first.map((row) => row.created_at.slice(0, 10))).toEqual([
@@ -92,12 +96,17 @@ describe("the stand-in investment plans", () => {
     ["an unknown plan", { invest_amount: "100", slug: "" }, "The selected plan is invalid."],
   ])("a purchase with %s is refused and takes nothing", async (_, body, message) => {
     const { state, call } = setup();
+    const before = ledgerOf(state).account(1).profits.length;
     const reply = await call("/user/invest-plan/purchase", body);
     expect([reply.status, await reply.json()]).toEqual([
       422,
       { message: { error: [message] }, data: [], type: "error" },
     ]);
     const account = ledgerOf(state).account(1);
-    expect([account.balance.toString(), account.investments, account.profits]).toEqual(["1250.5", [], []]);
+    expect([account.balance.toString(), account.investments, account.profits.length]).toEqual([
+      "1250.5",
+      [],
+      before,
+    ]);
   });
 });
