@@ -85,7 +85,13 @@ export const CustomCardGoldPan = observer(function CustomCardGoldPan() {
     );
   }
   return (
-    <div className="plans-carousel" ref={viewport} dir={direction}>
+    // A drag on the cards turns the cards, not the tab pages around them.
+    <div
+      className="plans-carousel"
+      ref={viewport}
+      dir={direction}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
       <div className="plans-track">
         {controller.plans.map((plan, index) => (
           <div className="plans-slide" key={plan.id}>
