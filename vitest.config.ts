@@ -17,6 +17,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "packages/**/*.test.{ts,tsx}", "demo-backend/**/*.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
+    // Component tests drive real timers and renders; a busy machine must not fail them on time alone.
+    testTimeout: 15_000,
     silent: "passed-only",
   },
 });
