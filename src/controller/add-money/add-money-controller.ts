@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { AddMoneyGatewayModel } from "../../backend/model/add_money/add-money-gateway-model";
 import {
@@ -13,7 +13,6 @@ import { CommonSuccessModel } from "../../backend/model/common/common-success-mo
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { AddMoneyApiServices } from "../../backend/services/tatum-gateway/add-money-api-services";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag, Obs } from "../../kit/obs";
@@ -23,7 +22,9 @@ import { Routes } from "../../routes/route-names";
 import { add, type Decimal, decimal, div, mul, percentOf } from "../../utils/decimal";
 import { readAmount } from "../../utils/number-forms";
 import { AmountControllerAddMoney } from "../amount/amount-controller";
-import { type AddMoneyField, fieldTexts, manualFields, tatumFields } from "./add-money-fields";
+import { PickedFiles } from "../common/picked-files";
+import { fieldTexts, fileFieldNames, gatewayFieldKinds } from "../common/server-fields";
+import { type AddMoneyField, manualFields, tatumFields } from "./add-money-fields";
 
 /** The three ways a payment goes on after Confirm. */
 export type AddMoneyRoad = "crypto" | "web" | "manual";
@@ -81,8 +82,8 @@ export class AddMoneyController {
   _tatumGatewayModel: TatumGatewayModel | undefined = undefined;
   _addMoneyTatumConfirm: CommonSuccessModel | undefined = undefined;
   _addMoneyInsertModel: DynamicInputAddMoneyModel | undefined = undefined;
-  /** The pictures picked for the manual form, by field name, in order of first pick. */
-  readonly pictures = new Map<string, PickedFile>();
+  /** The pictures picked for the manual form's picture fields, by field name. */
+  readonly pickedFiles = new PickedFiles();
 
   readonly amountController: AmountControllerAddMoney;
 
@@ -100,7 +101,7 @@ export class AddMoneyController {
         _addMoneyPaymentGatewayModel: observableRef,
         _addMoneyTatumConfirm: observableRef,
         _addMoneyInsertModel: observableRef,
-        pictures: observableShallow,
+        pickedFiles: false,
       },
       { autoBind: true },
     );
@@ -256,26 +257,14 @@ export class AddMoneyController {
   }
 
   onClose(): void {
-    this.clearPictures();
-  }
-
-  // The bytes behind a picked picture's local address stay until released.
-  private clearPictures(): void {
-    for (const file of this.pictures.values()) releasePickedPath(file.path);
-    this.pictures.clear();
-  }
-
-  /** Records the picture picked for a field; a second pick for the field replaces the first. */
-  pickPicture(fieldName: string, file: PickedFile): void {
-    const replaced = this.pictures.get(fieldName);
-    if (replaced && replaced.path !== file.path) releasePickedPath(replaced.path);
-    this.pictures.set(fieldName, file);
+    this.pickedFiles.clear();
   }
 
   /** The fields a manual gateway asks for; the pictures of an earlier form go with it. */
   async manualPaymentGetGatewaysProcess(): Promise<DynamicInputAddMoneyModel | undefined> {
     this.setFields({ inputFieldControllers: [], inputFieldWidgets: [] });
-    this.clearPictures();
+    // A new form: pictures picked for an earlier one are not this form's.
+    this.pickedFiles.clear();
     this._addMoneyInsertModel = undefined;
     return new RequestProcess().request(
       ApiEndpoint.addMoneyAdditionalField,
@@ -302,11 +291,6 @@ export class AddMoneyController {
       currency: this.selectedAlias,
       ...fieldTexts(model.data.inputFields, this.inputFieldControllers),
     };
-    // Only the picture fields of this reply are uploaded.
-    const pictureFields = new Set(
-      model.data.inputFields.filter((field) => field.type.includes("file")).map((field) => field.name),
-    );
-    const picked = [...this.pictures].filter(([name]) => pictureFields.has(name));
     return new RequestProcess().request(
       ApiEndpoint.addMoneySubmit,
       CommonSuccessModel.fromJson,
@@ -317,8 +301,8 @@ export class AddMoneyController {
       {
         method: HttpMethod.POST,
         body,
-        fieldList: picked.map(([name]) => name),
-        pathList: picked.map(([, file]) => file),
+        // Only the picture fields of this reply are uploaded.
+        ...this.pickedFiles.partsFor(fileFieldNames(model.data.inputFields, gatewayFieldKinds)),
       },
     );
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TextEditingController } from "../../kit/text-controller";
-import { fieldLimit, fieldTexts, manualFields, tatumFields } from "./add-money-fields";
+import { fieldTexts } from "../common/server-fields";
+import { manualFields, tatumFields } from "./add-money-fields";
 
 const field = (type: string, name = type, max: unknown = "10", required = false) => ({
   type,
@@ -53,7 +54,11 @@ describe("add-money field kinds", () => {
     [undefined, undefined],
     ["99999999999999999999", undefined],
   ])("reads the limit %j as %j", (max, expected) => {
-    expect(fieldLimit(max)).toBe(expected);
+    const limited = { ...field("text"), validation: { max } };
+    const [crypto] = tatumFields([limited]).inputFieldWidgets;
+    const [manual] = manualFields([limited]).inputFieldWidgets;
+    expect(crypto).toMatchObject({ maxLength: expected });
+    expect(manual).toMatchObject({ maxLength: expected });
   });
 
   it("posts every field but those of kind exactly file; a repeated name keeps the later text", () => {

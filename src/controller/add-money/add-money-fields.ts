@@ -1,4 +1,5 @@
 import { TextEditingController } from "../../kit/text-controller";
+import { fieldKindOf, fieldMaxLength, gatewayFieldKinds } from "../common/server-fields";
 
 /** A control of the crypto or manual page, drawn by the page. */
 export type AddMoneyField =
@@ -25,13 +26,8 @@ type FieldSpec = {
   validation: { max: unknown };
 };
 
-/** A character limit: a positive whole number, as a number or its text; anything else is no limit. */
-export function fieldLimit(max: unknown): number | undefined {
-  const text = typeof max === "number" ? String(max) : typeof max === "string" ? max.trim() : "";
-  if (!/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return value > 0 && Number.isSafeInteger(value) ? value : undefined;
-}
+// The crypto gateway's fields get a control only when their kind contains "text".
+const cryptoFieldKinds = ["text"] as const;
 
 export type FieldLists = {
   inputFieldControllers: TextEditingController[];
@@ -44,14 +40,14 @@ export function tatumFields(fields: FieldSpec[]): FieldLists {
   for (const field of fields) {
     const controller = new TextEditingController();
     lists.inputFieldControllers.push(controller);
-    if (!field.type.includes("text")) continue;
+    if (fieldKindOf(field.type, cryptoFieldKinds) !== "text") continue;
     lists.inputFieldWidgets.push({
       kind: "text",
       name: field.name,
       label: field.label,
       controller,
       required: field.required,
-      maxLength: fieldLimit(field.validation.max),
+      maxLength: fieldMaxLength(field.validation.max),
       filled: false,
     });
   }
@@ -64,31 +60,20 @@ export function manualFields(fields: FieldSpec[]): FieldLists {
   for (const field of fields) {
     const controller = new TextEditingController();
     lists.inputFieldControllers.push(controller);
-    if (field.type.includes("file")) {
+    const kind = fieldKindOf(field.type, gatewayFieldKinds);
+    if (kind === "file") {
       lists.inputFieldWidgets.push({ kind: "image", name: field.name, label: field.label });
-    } else if (field.type.includes("text")) {
+    } else if (kind === "text") {
       lists.inputFieldWidgets.push({
         kind: "text",
         name: field.name,
         label: field.label,
         controller,
         required: field.required,
-        maxLength: fieldLimit(field.validation.max),
+        maxLength: fieldMaxLength(field.validation.max),
         filled: true,
       });
     }
   }
   return lists;
-}
-
-/** The posted texts: every field but those of kind exactly "file", a later name overwriting an earlier one. */
-export function fieldTexts(
-  fields: Array<{ type: string; name: string }>,
-  controllers: TextEditingController[],
-): Record<string, string> {
-  const body: Record<string, string> = {};
-  fields.forEach((field, index) => {
-    if (field.type !== "file") body[field.name] = controllers[index]?.text ?? "";
-  });
-  return body;
 }

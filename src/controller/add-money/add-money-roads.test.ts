@@ -79,17 +79,17 @@ describe("the manual road", () => {
     });
     const made = manualController("12.");
     // A picture of an earlier form goes with the new fetch.
-    made.pickPicture("receipt", picture("old.png"));
+    made.pickedFiles.put("receipt", picture("old.png"));
     await made.processPayment(pages);
     expect(seen[0]).toMatchObject({ path: "/user/add-money/manual/input-fields", method: "GET" });
-    expect(made.pictures.size).toBe(0);
+    expect(made.pickedFiles.size).toBe(0);
     expect(Navigator.toNamed).toHaveBeenCalledWith("/addMoneyManualPaymentScreen");
 
     made.inputFieldControllers[0].text = "Alex";
     made.inputFieldControllers[4].text = "EUR";
-    made.pickPicture("receipt", picture("a.png"));
-    made.pickPicture("receipt", picture("b.png"));
-    made.pickPicture("elsewhere", picture("c.png"));
+    made.pickedFiles.put("receipt", picture("a.png"));
+    made.pickedFiles.put("receipt", picture("b.png"));
+    made.pickedFiles.put("elsewhere", picture("c.png"));
     await Promise.all([made.confirmProcess(), made.confirmProcess()]);
 
     const submits = seen.filter((request) => request.path === "/user/add-money/manual/submit");

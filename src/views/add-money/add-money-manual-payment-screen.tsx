@@ -7,8 +7,8 @@ import { usePut } from "../../kit/navigator-view";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
+import { WithdrawManualPaymentImageWidget } from "../../widgets/wallet/withdraw-manual-payment-image-widget";
 import { AddMoneyTextField } from "./add-money-field-widget";
-import { AddMoneyImageField } from "./add-money-image-field";
 import "./add-money-manual-payment-screen.css";
 
 /** The screen of "/addMoneyManualPaymentScreen": the manual gateway's fields and pictures. */
@@ -28,9 +28,9 @@ const AddMoneyManualPaymentMobileScreen = observer(function AddMoneyManualPaymen
       <Form formKey={formKey} className="add-money-manual-body">
         {controller.inputFieldWidgets.map((field) =>
           field.kind === "image" ? (
-            <AddMoneyImageField
+            <WithdrawManualPaymentImageWidget
               key={field.name}
-              controller={controller}
+              files={controller.pickedFiles}
               label={field.label}
               fieldName={field.name}
             />
