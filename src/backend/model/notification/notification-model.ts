@@ -1,4 +1,6 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 import { logDate } from "../logs/log-date";
 
 // The service sends the whole user record with every notification, other people's contact data
@@ -50,80 +52,37 @@ const userSchema = z.object({
 
 const messageSchema = z.object({ title: z.string(), message: z.string(), image: z.string() });
 
-const notificationSchema = z.object({
-  id: z.int(),
-  user_id: z.int(),
-  type: z.string(),
-  message: messageSchema,
-  created_at: logDate,
-  updated_at: logDate,
-  user: userSchema,
-});
+// What the page shows of a notification; the rest of the record is checked and not kept.
+const keptSchema = z.object({ id: z.int(), type: z.string(), message: messageSchema, created_at: logDate });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({ notifications: z.optional(z.nullable(z.array(notificationSchema))) }),
-  type: z.string(),
-});
+const notificationSchema = z.extend(keptSchema, { user_id: z.int(), updated_at: logDate, user: userSchema });
 
-type NotificationJson = z.output<typeof notificationSchema>;
-type MessageJson = z.output<typeof messageSchema>;
+export class NotificationMessage extends snakeRecord(messageSchema) {}
 
-export type NotificationMessage = MessageJson;
+/** One notification: its date as written, its title and its text. */
+export class Notification extends snakeRecord(keptSchema, { message: NotificationMessage }) {}
 
-/** One notification: what the page shows of it. */
-export class Notification {
-  readonly id: number;
-  readonly type: string;
-  readonly message: NotificationMessage;
-  /** The date-time text as the backend wrote it. */
-  readonly createdAt: string;
+const dataSchema = z.object({ notifications: z.optional(z.nullable(z.array(notificationSchema))) });
+const schema = successEnvelope(dataSchema);
 
-  constructor(json: NotificationJson) {
-    this.id = json.id;
-    this.type = json.type;
-    this.message = { ...json.message };
-    this.createdAt = json.created_at;
+type DataJson = { notifications?: ReturnType<Notification["toJson"]>[] };
+
+class Data {
+  /** Absent when the reply has no list. */
+  readonly notifications: Notification[] | undefined;
+
+  constructor(json: z.output<typeof dataSchema>) {
+    this.notifications = json.notifications?.map((row) => new Notification(row));
   }
 
-  toJson() {
-    return { id: this.id, type: this.type, message: { ...this.message }, created_at: this.createdAt };
+  toJson(): DataJson {
+    return this.notifications ? { notifications: this.notifications.map((row) => row.toJson()) } : {};
   }
 }
 
 /** The reply of "/user/notifications". */
-export class NotificationModel {
-  readonly message: { success: string[] };
-  /** The list is absent when the reply has none. */
-  readonly data: { notifications: Notification[] | undefined };
-  readonly type: string;
-
-  constructor(
-    message: { success: string[] },
-    data: { notifications: Notification[] | undefined },
-    type: string,
-  ) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class NotificationModel extends RecordEnvelope<DataJson, Data> {
   static fromJson(json: unknown): NotificationModel {
-    const value = schema.parse(json);
-    const list = value.data.notifications;
-    return new NotificationModel(
-      { success: [...value.message.success] },
-      { notifications: list ? list.map((row) => new Notification(row)) : undefined },
-      value.type,
-    );
-  }
-
-  toJson() {
-    const list = this.data.notifications;
-    return {
-      message: { success: [...this.message.success] },
-      data: list ? { notifications: list.map((row) => row.toJson()) } : {},
-      type: this.type,
-    };
+    return new NotificationModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }
