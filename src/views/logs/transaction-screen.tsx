@@ -1,5 +1,23 @@
-import { RoutePlaceholder } from "../../widgets/common/route-placeholder";
+import { observer } from "mobx-react-lite";
+import { LogsController } from "../../controller/logs/logs-controller";
+import { usePut } from "../../kit/navigator-view";
+import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { transactionRow } from "../history/log-rows";
+import { LogPage } from "./log-page";
 
+export const TransactionLogsMobileScreen = observer(function TransactionLogsMobileScreen() {
+  const logs = usePut(LogsController, () => new LogsController());
+  return (
+    <LogPage
+      title="appLTransactions"
+      isLoading={logs.isTransactionLoading}
+      rows={() => logs.transactions.map(transactionRow)}
+      empty="appLNoTransactionsAvailable"
+    />
+  );
+});
+
+/** The transaction log on a page of its own. */
 export function TransactionScreen() {
-  return <RoutePlaceholder route="/transactionLogs" />;
+  return <ResponsiveLayout mobileScaffold={<TransactionLogsMobileScreen />} />;
 }
