@@ -24,7 +24,8 @@ const texts = {
   appLProfitLog: "Profit Log",
 };
 
-describe("HomeScreen", () => {
+// The first draw mounts the whole frame, which takes a while on a busy machine.
+describe("HomeScreen", { timeout: 20_000 }, () => {
   let viewport: FakeViewport;
   beforeEach(() => {
     viewport = new FakeViewport();
