@@ -37,7 +37,7 @@ async function checkout(page: Page, bar: string) {
   await expect(topRoute(page).getByText(bar, { exact: true })).toBeVisible();
 }
 
-test("buy a gold bar from the wallet: the balance drops and the order log opens alone", async ({
+test("buy a gold bar from the wallet: the balance on the dashboard drops", async ({
   page,
   backend,
   enter,
@@ -45,8 +45,8 @@ test("buy a gold bar from the wallet: the balance drops and the order log opens 
   await openStore(page, enter);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "More" }).click();
-  await expect(page.getByText("532.84 USD")).toBeVisible();
-  await expect(page.getByText("1250.50 USD")).toBeVisible();
+  await expect(topRoute(page).getByText("532.84 USD")).toBeVisible();
+  await expect(topRoute(page).getByText("1250.50 USD")).toBeVisible();
   const order = page.waitForRequest((request) => request.url().includes("/user/order/submit"));
   await page.getByRole("button", { name: "Pay Now" }).click();
   expect((await order).postDataJSON()).toMatchObject({
@@ -58,18 +58,18 @@ test("buy a gold bar from the wallet: the balance drops and the order log opens 
     slug: "gold-bar-1-oz",
     lang: "en",
   });
-  await expect(page.getByText("Congratulations!")).toBeVisible();
-  await expect(page.getByText("532.84", { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText("Congratulations!")).toBeVisible();
+  await expect(topRoute(page).getByText("532.84", { exact: true })).toBeVisible();
   expect(await routes(page)).toEqual([""]);
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("717.66");
-
-  await page.getByRole("button", { name: "Purchase History" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/orderLogs");
-  expect(await routes(page)).toEqual(["/orderLogs"]);
   expect(ledgerOf(backend.state).account(1).orders[0]).toMatchObject({ item: "Gold Bar 1 oz", quantity: 2 });
+
+  await page.getByRole("button", { name: "Back to Dashboard" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topRoute(page).getByLabel("Balance")).toContainText("717.66 USD");
 });
 
-test("cash on delivery takes nothing from the wallet; the home button opens the home frame", async ({
+test("cash on delivery takes nothing from the wallet; the order log opens alone", async ({
   page,
   backend,
   enter,
@@ -78,17 +78,18 @@ test("cash on delivery takes nothing from the wallet; the home button opens the 
   await checkout(page, "Gold Bar 10 g");
   await page.getByRole("button", { name: /Cash On Delivery/ }).click();
   await page.getByRole("button", { name: "Order Now" }).click();
-  await expect(page.getByText("Congratulations!")).toBeVisible();
-  await expect(page.getByText("Cash On Delivery")).toBeVisible();
-  await expect(page.getByText("135.0", { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText("Congratulations!")).toBeVisible();
+  await expect(topRoute(page).getByText("Cash On Delivery")).toBeVisible();
+  await expect(topRoute(page).getByText("135.0", { exact: true })).toBeVisible();
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1250.5");
   expect(
     ledgerOf(backend.state)
       .account(1)
       .orders.map((row) => row.payment_type),
   ).toEqual(["Cash On Delivery"]);
-  await page.getByRole("button", { name: "Back to Dashboard" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await page.getByRole("button", { name: "Purchase History" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/orderLogs");
+  expect(await routes(page)).toEqual(["/orderLogs"]);
 });
 
 test("an order over the balance is refused and the checkout stays as it was", async ({
@@ -109,7 +110,7 @@ test("an order over the balance is refused and the checkout stays as it was", as
   });
   await expect(page.getByText("Sorry, insufficient balance")).toBeVisible();
   await expect(page.getByRole("button", { name: "Pay Now" })).toBeVisible();
-  await expect(page.getByText("2440.0 USD")).toBeVisible();
+  await expect(topRoute(page).getByText("2440.0 USD")).toBeVisible();
   expect(await routes(page)).toContain("/check_out_screen");
   expect(sent).toHaveLength(1);
   expect(ledgerOf(backend.state).account(1).orders).toEqual([]);

@@ -74,6 +74,7 @@ test("the home button of the confirmation opens the home frame with the new bala
   await topRoute(page).getByRole("button", { name: "Back to Dashboard" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1150.5");
+  await expect(topRoute(page).getByLabel("Balance")).toContainText("1150.50 USD");
 });
 
 test("a purchase over the balance shows the backend's error and keeps the sheet", async ({
