@@ -69,7 +69,7 @@ test("buy a gold bar from the wallet: the balance on the dashboard drops", async
   await expect(topRoute(page).getByLabel("Balance")).toContainText("717.66 USD");
 });
 
-test("cash on delivery takes nothing from the wallet; the order log opens alone", async ({
+test("cash on delivery takes nothing from the wallet; the order log opens alone with the new order", async ({
   page,
   backend,
   enter,
@@ -90,6 +90,8 @@ test("cash on delivery takes nothing from the wallet; the order log opens alone"
   await page.getByRole("button", { name: "Purchase History" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/orderLogs");
   expect(await routes(page)).toEqual(["/orderLogs"]);
+  // The order log's controller is a new one: it shows the order just placed.
+  await expect(topRoute(page).getByText("Gold Bar 10 g")).toBeVisible();
 });
 
 test("an order over the balance is refused and the checkout stays as it was", async ({
