@@ -4,6 +4,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { BasicServices } from "../../backend/services/basic-services";
 import type { NavigatorPlug } from "../../backend/utils/navigator-plug";
 import { Navigator } from "../../kit/navigator";
+import { idle } from "../../platform/idle";
 import { picturesSettled } from "../../platform/pictures";
 import { type RouteName, Routes } from "../../routes/route-names";
 import { AppFonts } from "../../utils/app-fonts";
@@ -40,8 +41,10 @@ export class SplashController {
    * come after the settings and the splash picture they name, which are on screen now.
    */
   static async prefetchFirstScreen(): Promise<void> {
-    Navigator.prefetch([SplashController.firstScreen()]);
+    // The splash's own work comes first: the texts redrawn in the chosen language, the settings reply.
     await when(() => !BasicServices.isLoading);
+    await idle();
+    Navigator.prefetch([SplashController.firstScreen()]);
     await picturesSettled();
     await AppFonts.preload(SplashController.shownTexts());
   }
