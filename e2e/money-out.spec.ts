@@ -162,6 +162,14 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await topRoute(page)
+    .getByRole("navigation", { name: "Pages" })
+    .getByRole("button", { name: t("appLHistory") })
+    .click();
+  await topRoute(page)
+    .getByRole("tab", { name: t("appLTransaction") })
+    .click();
+  await expect(topRoute(page).getByText("MONEY-OUT").first()).toBeVisible();
 });
 
 test("money out from the profit balance", async ({ page, backend, seedStore }) => {
