@@ -9,6 +9,7 @@ const t = (key: string) => english[key] ?? key;
 
 const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
+const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 const field = (page: Page, name: string) => onTop(page).getByRole("textbox", { name, exact: true });
 
 type Open = {
@@ -162,6 +163,7 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(dashboardBalance(page).getByText("1145.17 USD")).toBeVisible();
   await topRoute(page)
     .getByRole("navigation", { name: "Pages" })
     .getByRole("button", { name: t("appLHistory") })
@@ -187,6 +189,11 @@ test("money out from the profit balance", async ({ page, backend, seedStore }) =
     "1250.5",
   ]);
   expect(withdrawOf(backend.state).submissions[0].values).toEqual({ phone: "5550100" });
+  await onTop(page)
+    .getByRole("button", { name: t("appLBackToDashboard") })
+    .click();
+  await expect(dashboardBalance(page).getByText("14.45 USD")).toBeVisible();
+  await expect(dashboardBalance(page).getByText("1250.50 USD")).toBeVisible();
 });
 
 test("a refused submit keeps the entries and the picture, and a second try goes through", async ({

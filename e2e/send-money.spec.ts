@@ -116,6 +116,7 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(dashboardBalance(page).getByText("994.75 USD")).toBeVisible();
   await expectInTransactionLog(page, "TRANSFER-MONEY");
   const other = await page
     .context()
@@ -131,9 +132,12 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
   }, backend.tokenFor(transferReceiverEmail));
   await receiverPage.goto("/");
   await expect(topRoute(receiverPage)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(dashboardBalance(receiverPage).getByText("250.00 USD")).toBeVisible();
   await expectInTransactionLog(receiverPage, "RECEIVED-MONEY");
   await other.close();
 });
+
+const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 
 const contextOptions = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
 
