@@ -128,6 +128,23 @@ test("the latest transactions sheet rises under a mouse drag, no higher than 0.8
   expect(high?.height).toBeCloseTo(812 * 0.8, 0);
 });
 
+test("a user without transactions sees the empty sheet, whose drag still stops at 0.2 of the page", async ({
+  page,
+  signIn,
+}) => {
+  await signIn("twofa@example.com");
+  await expect(balance(page).getByText("0.00 USD").first()).toBeVisible({ timeout: 15_000 });
+  const sheet = page.getByRole("region", { name: "Latest Transactions" });
+  await expect(sheet.getByText("No transactions available")).toBeVisible();
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error("no sheet");
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 10 });
+  await page.mouse.up();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(812 * 0.2, 0);
+});
+
 test.describe("the status page", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 

@@ -2,7 +2,9 @@
 // after a quiet second, reports the dashboard requests still in flight, the timers still alive and
 // the heap after a forced collection at the start and at the end.
 
-const rounds = 100;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 100);
+// The first visits load the profile's code, styles and pictures once; the heap is compared after them.
+const warmUp = 5;
 
 // Counts the page's live timers: a one-shot timer lives until it fires or is cleared.
 function countTimers() {
@@ -80,15 +82,19 @@ export async function signedInRun(browser, server) {
   await top().getByRole("region", { name: "Balance" }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => document.body.textContent?.includes("1250.50 USD"));
   const cdp = await context.newCDPSession(page);
-  const heapStart = await heapAfterCollection(cdp);
+  const heapCold = await heapAfterCollection(cdp);
 
   const profile = page.getByRole("button", { name: "Profile" });
-  for (let round = 0; round < rounds; round++) {
+  const visit = async () => {
     await profile.click();
     await page.locator('.kit-entry:not([hidden])[data-route="/profile_screen"]').waitFor();
     await page.goBack();
     await page.locator('.kit-entry:not([hidden])[data-route="/home"]').waitFor();
-  }
+  };
+  for (let round = 0; round < warmUp; round++) await visit();
+  await page.waitForTimeout(1000);
+  const heapStart = await heapAfterCollection(cdp);
+  for (let round = 0; round < rounds; round++) await visit();
 
   await page.waitForTimeout(1000);
   const timers = await page.evaluate(() => window.liveTimers());
@@ -97,9 +103,10 @@ export async function signedInRun(browser, server) {
   const entries = await page.locator(".kit-entry").count();
   await context.close();
   return [
-    `signed in, profile opened and left ${rounds} times over the dashboard:`,
+    `signed in, profile opened and left ${warmUp} + ${rounds} times over the dashboard:`,
     `  dashboard requests sent: ${sent}; in flight after a quiet second: ${stillInFlight}`,
     `  timers alive after a quiet second: ${timers}; screens on the stack: ${entries}`,
-    `  heap after a forced collection: ${mb(heapStart)} at the start, ${mb(heapEnd)} at the end`,
+    `  heap after a forced collection: ${mb(heapCold)} before the first visit, ` +
+      `${mb(heapStart)} after ${warmUp}, ${mb(heapEnd)} after ${rounds} more`,
   ];
 }
