@@ -8,6 +8,7 @@ import { Dimensions } from "../utils/dimensions";
 import { ScreenUtil } from "../utils/screen-util";
 import { TitleHeading3Widget } from "../widgets/common/title-heading-widgets";
 import "./change-language-widget.css";
+import { CustomColor } from "../utils/custom-color";
 
 export type ChangeLanguageWidgetProps = {
   /** The host's route: after a pick it replaces the whole navigation stack, so every screen is rebuilt. */
@@ -20,13 +21,7 @@ export type ChangeLanguageWidgetProps = {
 
 function Arrow({ color }: { color: string }) {
   return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ flexShrink: 0, marginRight: 4 }}
-    >
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className="change-language-arrow">
       <path d="M8.5 10.5h7L12 14.5z" fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </svg>
   );
@@ -35,10 +30,10 @@ function Arrow({ color }: { color: string }) {
 /** Picks the app's language; laid out left to right whatever the app's direction. */
 export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
   routeName,
-  menuColor = "#FC5B3F",
-  buttonColor = "#FC5B3F",
-  itemTextColor = "#FFFFFF",
-  iconColor = "#FFFFFF",
+  menuColor = CustomColor.primaryLightColor,
+  buttonColor = CustomColor.primaryLightColor,
+  itemTextColor = CustomColor.whiteColor,
+  iconColor = CustomColor.whiteColor,
 }: ChangeLanguageWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -91,21 +86,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
     void Navigator.offAllNamed(routeName);
   };
 
-  const margin = Dimensions.paddingSize * 0.8;
-  const radius = Dimensions.radius;
   return (
-    <div
-      ref={box}
-      dir="ltr"
-      className="change-language"
-      style={{
-        width: Dimensions.widthSize * 12,
-        marginLeft: margin,
-        marginRight: margin,
-        borderRadius: radius,
-        background: buttonColor,
-      }}
-    >
+    <div ref={box} dir="ltr" className="change-language" style={{ background: buttonColor }}>
       <button
         type="button"
         className="change-language-button touch-target"
@@ -133,7 +115,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
                 top: openAt.top,
                 minWidth: openAt.width,
                 maxHeight: ScreenUtil.screenHeight * 0.26,
-                borderRadius: radius,
+                // Drawn on the document body, outside the frame that publishes the sizes.
+                borderRadius: Dimensions.radius,
                 background: menuColor,
               }}
             >

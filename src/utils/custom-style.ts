@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { CustomColor } from "./custom-color";
 import { Dimensions } from "./dimensions";
 
 type TextStyle = Pick<CSSProperties, "color" | "fontSize" | "fontWeight">;
@@ -15,7 +16,7 @@ function style(name: string, make: () => TextStyle): TextStyle {
 }
 
 const light = "rgb(0 0 0 / 0.8)";
-const dark = "#FFFFFF";
+const dark = CustomColor.whiteColor;
 
 /** Heading text styles; the font family comes from the theme. */
 export class CustomStyle {

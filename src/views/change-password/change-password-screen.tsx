@@ -34,7 +34,7 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
         showBackButton
         leading={<BackButtonWidget onTap={() => void SupperRoute.offAllNamed(Routes.homeScreen)} />}
       />
-      <div className="change-password-body" style={{ padding: Dimensions.paddingSize }}>
+      <div className="change-password-body">
         {fields.map((field) => (
           <PrimaryInputWidget
             key={field.hint}

@@ -6,6 +6,7 @@ import { verticalSpace } from "../../utils/size";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleSubTitleWidget } from "../../widgets/common/title-sub-title-widget";
+import "./congratulation-screen.css";
 
 export type CongratulationScreenProps = {
   /** The display-text key shown under the heading. */
@@ -19,29 +20,18 @@ export function CongratulationScreen({ message, route }: CongratulationScreenPro
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <main
-          style={{
-            minHeight: "100%",
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            alignItems: "center",
-            background: "#FFFFFF",
-            paddingBlock: Dimensions.paddingSize,
-            boxSizing: "border-box",
-          }}
-        >
+        <main className="congratulation-screen">
           <CustomImageWidget
             path="assets/icon/tick_icon.svg"
             height={Dimensions.heightSize * 10}
             width={Dimensions.widthSize * 12}
           />
           {verticalSpace(Dimensions.heightSize * 2)}
-          <div style={{ paddingInline: Dimensions.marginSizeHorizontal }}>
+          <div className="congratulation-text">
             <TitleSubTitleWidget title="appLCongratulations" subTitle={message} isCenter />
           </div>
           {verticalSpace(Dimensions.heightSize * 3)}
-          <div style={{ alignSelf: "stretch", marginInline: Dimensions.marginSizeHorizontal }}>
+          <div className="congratulation-action">
             <PrimaryButton title="appLLoginNow" onPressed={() => void Navigator.toNamed(route)} />
           </div>
         </main>

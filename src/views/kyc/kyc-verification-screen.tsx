@@ -15,6 +15,7 @@ import { KycHeadingWidget } from "../../widgets/kyc/kyc-heading-widget";
 import { KycInputWidget } from "../../widgets/kyc/kyc-input-widget";
 import { StatusDataWidget, StatusIcon } from "../../widgets/kyc/status-data-widget";
 import "./kyc-verification-screen.css";
+import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/kyc_verification_screen". */
 export function KycVerificationScreen() {
@@ -28,7 +29,7 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
     <div className="kyc-screen">
       <PrimaryAppBar
         title="appLKycVerification"
-        backgroundColor="#FFFFFF"
+        backgroundColor={CustomColor.whiteColor}
         showBackButton
         leading={<BackButtonWidget onTap={() => void Navigator.offNamed(Routes.homeScreen)} />}
       />
@@ -42,7 +43,7 @@ const KycBody = observer(function KycBody({ controller }: { controller: KycInfor
   if (controller.isPending) return <StatusDataWidget text="appLPending" icon={StatusIcon.hourglass} />;
   if (controller.isAccepted) return <StatusDataWidget text="appLAccepted" icon={StatusIcon.checkCircle} />;
   return (
-    <div className="kyc-body" style={{ padding: Dimensions.paddingSize }}>
+    <div className="kyc-body">
       <KycHeadingWidget />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <KycInputWidget />

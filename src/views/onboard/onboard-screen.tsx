@@ -17,6 +17,7 @@ import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading1Widget } from "../../widgets/common/title-heading-widgets";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./onboard-screen.css";
+import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/onboard_screen". */
 export function OnboardScreen() {
@@ -35,7 +36,6 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
     );
   }
   const pages = BasicServices.onboardScreen;
-  const side = Dimensions.widthSize * 5;
   return (
     <main className="onboard-screen">
       <div className="onboard-safe">
@@ -47,11 +47,11 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
               className="onboard-logo"
               alt={DynamicLanguage.labelOf("appLOrvanta", "Orvanta")}
             />
-            <div style={{ padding: Dimensions.paddingSize, maxHeight: "100%", display: "flex" }}>
+            <div className="onboard-language">
               <ChangeLanguageWidget routeName={Routes.onboardScreen} />
             </div>
           </div>
-          <div className="onboard-bottom" style={{ left: side, right: side }}>
+          <div className="onboard-bottom">
             <OnboardIndicator count={pages.length} current={controller.currentIndex} />
             {verticalSpace(Dimensions.marginSizeVertical * 1.6)}
             <PrimaryButton
@@ -69,7 +69,7 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
                   radius={Dimensions.radius * 1.2}
                   buttonColor="#FCECE6"
                   borderColor="#FCECE6"
-                  buttonTextColor="#FC5B3F"
+                  buttonTextColor={CustomColor.primaryLightColor}
                   onPressed={() => void Navigator.toNamed(Routes.signUpScreen)}
                 />
               </>
@@ -112,20 +112,12 @@ const OnboardCarousel = observer(function OnboardCarousel({ pages, controller }:
             aria-label={`${index + 1} / ${pages.length}`}
           >
             <NetworkImage src={BasicServices.onboardImage(page)} className="onboard-page-image" />
-            <div
-              className="onboard-title"
-              style={{
-                left: Dimensions.widthSize * 3,
-                right: Dimensions.widthSize * 4.3,
-                // Measured below the logo band, which covers the top of every page.
-                top: `calc(15% + ${Dimensions.heightSize * 5}px)`,
-              }}
-            >
+            <div className="onboard-title">
               <TitleHeading1Widget
                 text={page.title ?? ""}
                 fontSize={Dimensions.headingTextSize3 * 1.9}
                 fontWeight={700}
-                color="#1D1D1D"
+                color="var(--color-text)"
               />
             </div>
           </section>
@@ -150,7 +142,7 @@ export function OnboardIndicator({ count, current }: { count: number; current: n
               width,
               height: Dimensions.heightSize * 0.9,
               borderRadius: Dimensions.radius * 2,
-              background: "#FC5B3F",
+              background: CustomColor.primaryLightColor,
             }}
           />
         ) : (
@@ -161,7 +153,7 @@ export function OnboardIndicator({ count, current }: { count: number; current: n
             className="onboard-mark-dot"
             style={{ width, height: Dimensions.heightSize * 0.8 }}
           >
-            <span style={{ height: "100%" }} />
+            <span />
           </span>
         ),
       )}

@@ -20,6 +20,7 @@ import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu"
 import { ImagePickerWidget } from "../../widgets/image-picker/image-picker-widget";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./profile-screen.css";
+import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/profile_screen". */
 export function ProfileScreen() {
@@ -33,16 +34,12 @@ export const ProfileMobileScreenLayout = observer(function ProfileMobileScreenLa
     <div className="profile-screen">
       <PrimaryAppBar
         title="appLProfile"
-        backgroundColor="#FFFFFF"
+        backgroundColor={CustomColor.whiteColor}
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
         actions={
           <div className="profile-delete-action">
-            <button
-              type="button"
-              style={{ fontSize: Dimensions.headingTextSize5 }}
-              onClick={() => openDeleteDialog(controller)}
-            >
+            <button type="button" onClick={() => openDeleteDialog(controller)}>
               {DynamicLanguage.textOf("appLDelete")}
             </button>
           </div>
@@ -61,7 +58,7 @@ type BodyProps = { controller: ProfileController; address: DeliveryAddressContro
 
 const ProfileBody = observer(function ProfileBody({ controller, address }: BodyProps) {
   return (
-    <div className="profile-body" style={{ padding: Dimensions.paddingSize }}>
+    <div className="profile-body">
       <ProfileAvatar controller={controller} />
       {verticalSpace(Dimensions.heightSize * 2)}
       <div className="profile-row">
@@ -176,7 +173,7 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
                 path="assets/icon/camera.svg"
                 height={size * 0.12}
                 width={size * 0.12}
-                color="#FFFFFF"
+                color={CustomColor.whiteColor}
               />
             </span>
           }
@@ -207,7 +204,7 @@ const DeleteDialog = observer(function DeleteDialog({
     >
       <TitleHeading2Widget text="appLDeleteConfirmation" fontWeight={700} />
       {verticalSpace(Dimensions.heightSize)}
-      <TitleHeading4Widget text="appLConfirmDelete" color="#8C8C8C" />
+      <TitleHeading4Widget text="appLConfirmDelete" color={CustomColor.mutedTextColor} />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <div className="profile-dialog-actions">
         <button type="button" onClick={onCancel}>

@@ -5,11 +5,11 @@ import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { SystemMaintenanceController } from "../../controller/maintenance/system-maintenance-controller";
 import { SplashController } from "../../controller/splash/splash-controller";
 import { Registry } from "../../kit/registry";
-import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./splash-screen.css";
+import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/splashScreen". */
 export function SplashScreen() {
@@ -44,8 +44,13 @@ export const SplashImage = observer(function SplashImage() {
 /** The brand mark at the foot of the splash. */
 export function AppVersion() {
   return (
-    <div style={{ paddingBottom: Dimensions.buttonHeight * 0.2 }}>
-      <CustomImageWidget path="assets/icon/orvanta.svg" height={20} width={25} color="#FFFFFF" />
+    <div className="splash-version">
+      <CustomImageWidget
+        path="assets/icon/orvanta.svg"
+        height={20}
+        width={25}
+        color={CustomColor.whiteColor}
+      />
     </div>
   );
 }

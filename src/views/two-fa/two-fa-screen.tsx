@@ -51,7 +51,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
   };
 
   return (
-    <div className="two-fa-body" style={{ padding: Dimensions.paddingSize }}>
+    <div className="two-fa-body">
       <NetworkImage
         src={controller.qrCode}
         alt={DynamicLanguage.labelOf("appLQrCode", "QR code")}

@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { Dimensions } from "../../utils/dimensions";
 import { showPlainSnackBar } from "./plain-snack-bar";
 import "./common.css";
+import { CustomColor } from "../../utils/custom-color";
 import { ShownText } from "./shown-text";
 
 export type CustomTextSpanWidgetProps = {
@@ -19,7 +20,7 @@ export const CustomTextSpanWidget = observer(function CustomTextSpanWidget({
   firstText,
   secondText,
   firstTextColor,
-  secondTextColor = "#FC5B3F",
+  secondTextColor = CustomColor.primaryLightColor,
   onTap,
   firstTextWeight = 500,
 }: CustomTextSpanWidgetProps) {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Dimensions } from "../../utils/dimensions";
 import "./common.css";
+import { CustomColor } from "../../utils/custom-color";
 import { ShownText } from "./shown-text";
 
 export type PrimaryButtonProps = {
@@ -30,7 +31,7 @@ export const PrimaryButton = observer(function PrimaryButton({
   radius = Dimensions.radius * 0.7,
   elevation = 2,
   buttonColor = "var(--primary)",
-  buttonTextColor = "#FFFFFF",
+  buttonTextColor = CustomColor.whiteColor,
 }: PrimaryButtonProps) {
   const disabled = onPressed === undefined;
   return (

@@ -17,6 +17,7 @@ import { Themes } from "../../utils/themes";
 import { CustomImageWidget } from "./custom-image-widget";
 import { EyeIcon } from "./eye-icons";
 import "./primary-input-widget.css";
+import { CustomColor } from "../../utils/custom-color";
 
 /** Border states of the field, in the order the decoration lists them. */
 export const BSS = {
@@ -160,7 +161,11 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     if (!readOnly) input.current?.blur();
   };
 
-  const eyeColor = hasFocus ? "#000000" : dark ? "rgba(255, 255, 255, 0.5)" : "rgba(29, 29, 29, 0.5)";
+  const eyeColor = hasFocus
+    ? CustomColor.blackColor
+    : dark
+      ? "rgba(255, 255, 255, 0.5)"
+      : "rgba(29, 29, 29, 0.5)";
   const trailing = isPasswordField ? (
     <button
       type="button"
@@ -200,7 +205,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
                 path={prefixIconPath}
                 height={20}
                 width={25}
-                color={hasFocus ? "#1D1D1D" : "#8C8C8C"}
+                color={hasFocus ? CustomColor.primaryLightTextColor : CustomColor.mutedTextColor}
               />
             </span>
           )}

@@ -1,6 +1,8 @@
+import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { verticalSpace } from "../../utils/size";
 import { TitleHeading1Widget, TitleHeading4Widget } from "./title-heading-widgets";
+import "./common.css";
 
 export type TitleSubTitleWidgetProps = {
   title: string;
@@ -12,12 +14,12 @@ export type TitleSubTitleWidgetProps = {
 export function TitleSubTitleWidget({
   title,
   subTitle,
-  subTitleColor = "#8C8C8C",
+  subTitleColor = CustomColor.mutedTextColor,
   isCenter = false,
 }: TitleSubTitleWidgetProps) {
   const align = isCenter ? "center" : "start";
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: isCenter ? "center" : "flex-start" }}>
+    <div className="title-sub-title" data-center={isCenter}>
       <TitleHeading1Widget
         text={title}
         fontSize={Dimensions.headingTextSize1}

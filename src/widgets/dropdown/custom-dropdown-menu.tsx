@@ -7,7 +7,6 @@ import { Navigator } from "../../kit/navigator";
 import { useEntry } from "../../kit/navigator-view";
 import type { Box } from "../../kit/obs";
 import { CustomStyle } from "../../utils/custom-style";
-import { Dimensions } from "../../utils/dimensions";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { type DropdownMenuModel, getItemTitle } from "./dropdown-menu-model";
@@ -38,9 +37,15 @@ type OpenList<T> = {
 
 function Arrow({ up }: { up: boolean }) {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="dropdown-arrow"
+      data-up={up}
+    >
       <path
-        fill={up ? "#000000" : "#8C8C8C"}
         d={up ? "M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z" : "M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z"}
       />
     </svg>
@@ -148,7 +153,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
 
   const selected = selectedText.value;
   const label = DynamicLanguage.textOf(selected !== "" ? selected : hint);
-  const labelColor = selected === "" ? "rgba(29, 29, 29, 0.2)" : isOpen ? "#000000" : "rgba(0, 0, 0, 0.87)";
+  const labelState = selected === "" ? "empty" : isOpen ? "open" : "picked";
   const host = box.current?.closest(".kit-entry") ?? (typeof document !== "undefined" ? document.body : null);
 
   return (
@@ -161,23 +166,14 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
         onClick={toggleDropdown}
-        style={{
-          height: Dimensions.inputBoxHeight * 0.9,
-          borderRadius: Dimensions.radius * 1.2,
-          paddingLeft: 5,
-          paddingRight: 20,
-        }}
       >
-        <span style={{ paddingLeft: Dimensions.paddingSize * 0.2, display: "flex" }}>
-          <CustomImageWidget path={iconPath} height={20} width={25} color="#8C8C8C" />
+        <span className="dropdown-icon">
+          <CustomImageWidget path={iconPath} height={20} width={25} color="var(--color-muted)" />
         </span>
         <span
           className="dropdown-label"
-          style={{
-            paddingLeft: Dimensions.paddingSize * 0.4,
-            fontSize: ScreenUtil.screenWidth * 0.04,
-            color: labelColor,
-          }}
+          data-state={labelState}
+          style={{ fontSize: ScreenUtil.screenWidth * 0.04 }}
         >
           {/* A name in another script keeps its own direction, so a cut one loses its end, not its start. */}
           <span dir="auto" className="dropdown-label-text">
@@ -194,16 +190,10 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
                 data-placement={open.upward ? "up" : "down"}
                 style={{ left: open.left, top: open.top, width: open.width }}
               >
-                <div className="dropdown-card" style={{ borderRadius: Dimensions.radius }}>
-                  <div
-                    className="dropdown-inner"
-                    style={{
-                      marginTop: Dimensions.marginSizeVertical * 0.5,
-                      marginBottom: Dimensions.marginSizeVertical * 0.5,
-                    }}
-                  >
+                <div className="dropdown-card">
+                  <div className="dropdown-inner">
                     {open.rows.length === 0 ? (
-                      <div style={{ ...CustomStyle.lightHeading3TextStyle, padding: 16 }}>
+                      <div className="dropdown-empty" style={CustomStyle.lightHeading3TextStyle}>
                         {DynamicLanguage.textOf("appLNoDataFound")}
                       </div>
                     ) : (
@@ -229,9 +219,10 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
                               tabIndex={0}
                               aria-selected={marked}
                               className="dropdown-row"
+                              // The text style sets a colour of its own; a picked row's is white.
                               style={{
                                 ...CustomStyle.lightHeading4TextStyle,
-                                ...(marked && { background: "rgba(252, 91, 63, 0.6)", color: "#FFFFFF" }),
+                                ...(marked && { color: "var(--color-white)" }),
                               }}
                               onClick={() => pick(item, title)}
                               onKeyDown={(event) => {

@@ -1,5 +1,5 @@
-import { Dimensions } from "../../utils/dimensions";
 import "./kyc.css";
+import { CustomColor } from "../../utils/custom-color";
 
 export type KycDynamicDropDownProps = {
   options: string[];
@@ -14,7 +14,7 @@ export type KycDynamicDropDownProps = {
 export function KycDynamicDropDown({ options, selected, onPicked, label }: KycDynamicDropDownProps) {
   const current = selected !== "" && options.includes(selected) ? selected : "";
   return (
-    <div className="kyc-drop-down" style={{ height: Dimensions.inputBoxHeight * 0.8 }}>
+    <div className="kyc-drop-down">
       <select
         aria-label={label}
         value={current}
@@ -33,7 +33,7 @@ export function KycDynamicDropDown({ options, selected, onPicked, label }: KycDy
         ))}
       </select>
       <svg className="kyc-drop-down-arrow" width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="#1D1D1D" d="M7 10l5 5 5-5z" />
+        <path fill={CustomColor.primaryLightTextColor} d="M7 10l5 5 5-5z" />
       </svg>
     </div>
   );

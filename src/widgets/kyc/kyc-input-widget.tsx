@@ -15,7 +15,7 @@ export const KycInputWidget = observer(function KycInputWidget() {
   if (controller.isLoading) return <CustomLoadingAPI />;
   const controls = controller.inputControls;
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="kyc-inputs">
       {controls.map((control, index) => (
         // The list is rebuilt whole from each reply, so the position is a stable key.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above

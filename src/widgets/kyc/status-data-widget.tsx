@@ -21,7 +21,7 @@ export function StatusDataWidget({ text, icon }: StatusDataWidgetProps) {
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         <path fill="rgb(0 0 0 / 0.4)" d={paths[icon]} />
       </svg>
-      <div style={{ textAlign: "center" }}>
+      <div className="kyc-status-text">
         <TitleHeading2Widget text={text} color="rgb(0 0 0 / 0.4)" />
       </div>
     </div>

@@ -54,7 +54,6 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
       aria-label={label}
       data-picked={path ? "true" : "false"}
       onClick={open}
-      style={{ height: Dimensions.heightSize * 10, width: Dimensions.widthSize * 14.8 }}
     >
       {path ? (
         <img src={path} alt="" draggable={false} />

@@ -4,10 +4,10 @@ import { type Entry, Navigator, type OverlayHandle } from "../../kit/navigator";
 import { Obs } from "../../kit/obs";
 import { exitApp } from "../../platform/device";
 import { Routes } from "../../routes/route-names";
-import { Dimensions } from "../../utils/dimensions";
 import { PrimaryButton } from "../common/primary-button";
 import { NetworkImage } from "./network-image";
 import "./maintenance-dialog.css";
+import { CustomColor } from "../../utils/custom-color";
 
 function ErrorIcon() {
   return (
@@ -22,45 +22,28 @@ function ErrorIcon() {
 
 const MaintenanceContent = observer(function MaintenanceContent({ model }: { model: Obs<MaintenanceModel> }) {
   const { data } = model.value;
-  const halfMargin = Dimensions.marginSizeVertical / 2;
   return (
     <div
       className="maintenance-dialog"
       role="alertdialog"
       aria-modal="true"
       aria-labelledby="maintenance-title"
-      style={{ paddingInline: Dimensions.paddingSize * 0.8 }}
     >
-      <div style={{ marginBlock: halfMargin, maxWidth: "100%" }}>
+      <div className="maintenance-dialog-picture">
         <NetworkImage
           src={model.value.imageAddress}
           className="maintenance-dialog-image"
           error={<ErrorIcon />}
         />
       </div>
-      <h2
-        id="maintenance-title"
-        className="maintenance-dialog-text"
-        style={{ fontSize: Dimensions.headingTextSize1, fontWeight: 700 }}
-      >
+      <h2 id="maintenance-title" className="maintenance-dialog-text maintenance-dialog-title">
         {data.title}
       </h2>
-      <p
-        className="maintenance-dialog-text"
-        style={{
-          fontSize: Dimensions.headingTextSize3,
-          fontWeight: 400,
-          opacity: 0.6,
-          marginBlock: halfMargin,
-        }}
-      >
-        {data.details}
-      </p>
-      <div style={{ height: Dimensions.heightSize * 2 }} />
-      <div style={{ width: "100%" }}>
+      <p className="maintenance-dialog-text maintenance-dialog-details">{data.details}</p>
+      <div className="maintenance-dialog-action">
         <PrimaryButton
           title="Restart App"
-          buttonTextColor="#FFFFFF"
+          buttonTextColor={CustomColor.whiteColor}
           borderWidth={0}
           onPressed={() => void Navigator.offAllNamed(Routes.splashScreen)}
         />

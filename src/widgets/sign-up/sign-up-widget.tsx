@@ -2,12 +2,10 @@ import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { RegistrationController } from "../../controller/auth/registration/registration-controller";
 import { flag } from "../../kit/obs";
-import { CustomColor } from "../../utils/custom-color";
 import { CustomStyle } from "../../utils/custom-style";
-import { Dimensions } from "../../utils/dimensions";
-import { horizontalSpace } from "../../utils/size";
 import { Themes } from "../../utils/themes";
 import { CustomCheckbox } from "../custom-checkbox/custom-checkbox";
+import "./sign-up-widget.css";
 
 /** The agree row of the sign-up form. */
 export const SignUpWidget = observer(function SignUpWidget({
@@ -20,16 +18,15 @@ export const SignUpWidget = observer(function SignUpWidget({
   const agreed = DynamicLanguage.textOf("appLIHaveAgreed");
   const terms = DynamicLanguage.textOf("appLTermsOfUse");
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    <div className="sign-up-agree">
       <CustomCheckbox
         isChecked={flag(controller, "isAgreed")}
         onChanged={() => {}}
         label={`${agreed} ${terms}`}
       />
-      {horizontalSpace(Dimensions.widthSize)}
-      <p style={{ margin: 0, ...textStyle }}>
+      <p style={textStyle}>
         {agreed} {/* The terms link has no page to open yet. */}
-        <span style={{ color: CustomColor.primaryLightColor, textDecoration: "underline" }}>{terms}</span>
+        <span className="sign-up-terms">{terms}</span>
       </p>
     </div>
   );

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
+import "./custom-wallet-card.css";
+import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import {
   TitleHeading3Widget,
@@ -18,7 +20,7 @@ export function statusBadge(status: number): Badge {
     case 3:
       return { text: "appLDelivered", color: "rgba(45, 132, 95, 0.9)" };
     default:
-      return { text: "appLCencel", color: "#DC3A3A" };
+      return { text: "appLCencel", color: CustomColor.errorColor };
   }
 }
 
@@ -54,7 +56,7 @@ function StatusBadge({ badge, scale, place }: { badge: Badge; scale: number; pla
     >
       <TitleHeading5Widget
         text={badge.text}
-        color="#FFFFFF"
+        color={CustomColor.whiteColor}
         fontWeight={700}
         fontSize={Dimensions.headingTextSize6 * scale}
       />
@@ -72,7 +74,7 @@ export function CustomWalletCard({
   walletSubTitle,
   balanceText,
   fontWeightTitle = 500,
-  fontColorTitle = "#1D1D1D",
+  fontColorTitle = CustomColor.primaryLightTextColor,
   isSelected = false,
   status = 1,
   statusText,
@@ -81,31 +83,13 @@ export function CustomWalletCard({
 }: CustomWalletCardProps) {
   const picked = statusBadge(status);
   const badge: Badge = { text: statusText ?? picked.text, color: statusColor ?? picked.color };
-  const gap = Dimensions.paddingSize * 0.1;
   return (
     <div>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          height: Dimensions.heightSize * 6.67,
-          gap: 8,
-        }}
-      >
-        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      <div className="wallet-card-row">
+        <div className="wallet-card-line">
           {dateWidget}
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-start",
-              justifyContent: "center",
-              paddingLeft: Dimensions.paddingSize * 0.4,
-              minWidth: 0,
-            }}
-          >
-            <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+          <div className="wallet-card-texts">
+            <div className="wallet-card-line">
               <TitleHeading3Widget
                 text={title}
                 fontSize={titleFontSize}
@@ -114,7 +98,7 @@ export function CustomWalletCard({
               />
               {statusWidget ??
                 (isSelected ? (
-                  <span style={{ paddingLeft: gap, display: "flex" }}>
+                  <span className="wallet-card-badge">
                     <StatusBadge badge={badge} scale={0.9} place="title" />
                   </span>
                 ) : null)}
@@ -124,22 +108,22 @@ export function CustomWalletCard({
                 text={walletSubTitle}
                 fontSize={subTitleFontSize}
                 fontWeight={400}
-                color="#8C8C8C"
+                color={CustomColor.mutedTextColor}
               />
             ) : isSelected ? (
-              <span style={{ paddingLeft: gap, display: "flex" }}>
+              <span className="wallet-card-badge">
                 <StatusBadge badge={badge} scale={0.7} place="small" />
               </span>
             ) : null}
           </div>
         </div>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", flexShrink: 0 }}>
-          <TitleHeading4Widget text={amountText} fontWeight={700} color="#1D1D1D" />
-          <TitleHeading5Widget text={balanceText ?? " "} color="#8C8C8C" />
+        <div className="wallet-card-amount">
+          <TitleHeading4Widget text={amountText} fontWeight={700} color={CustomColor.primaryLightTextColor} />
+          <TitleHeading5Widget text={balanceText ?? " "} color={CustomColor.mutedTextColor} />
         </div>
       </div>
-      <div style={{ height: Dimensions.heightSize * 0.5, display: "flex", alignItems: "center" }}>
-        <div style={{ height: 1, width: "100%", background: "rgba(0, 0, 0, 0.05)" }} />
+      <div className="wallet-card-divider">
+        <div />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { FitText } from "../common/fit-text";
 
@@ -38,7 +39,7 @@ export function DateInfoWidget({
     >
       <FitText
         style={{
-          color: "#1D1D1D",
+          color: CustomColor.primaryLightTextColor,
           fontSize: Dimensions.headingTextSize1 * 0.7,
           fontWeight: 700,
           lineHeight: 1,

@@ -8,7 +8,6 @@ import {
   countdownText,
 } from "../../../controller/auth/otp-verification/code-entry-controller";
 import type { TextEditingController } from "../../../kit/text-controller";
-import { CustomColor } from "../../../utils/custom-color";
 import { CustomStyle } from "../../../utils/custom-style";
 import { Dimensions } from "../../../utils/dimensions";
 import { horizontalSpace, verticalSpace } from "../../../utils/size";
@@ -37,13 +36,13 @@ export function OtpVerificationLayout({
   onBack,
 }: OtpVerificationLayoutProps) {
   return (
-    <main className="otp-screen" style={{ padding: Dimensions.paddingSize }}>
+    <main className="otp-screen">
       {verticalSpace(Dimensions.heightSize)}
-      <div style={{ alignSelf: "flex-start" }}>
+      <div className="otp-back">
         <BackButtonWidget onTap={onBack} />
       </div>
       {verticalSpace(Dimensions.heightSize * 2)}
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <div className="otp-form">
         <TitleSubTitleWidget title={heading} subTitle={subHeading} />
         {verticalSpace(Dimensions.heightSize * 3)}
         <OtpInputWidget controller={controller.codeController} />
@@ -138,12 +137,7 @@ export const OtpInputWidget = observer(function OtpInputWidget({
 
 function CodeBox({ slot, style }: { slot: SlotProps; style: CSSProperties }) {
   return (
-    <div
-      className="otp-box"
-      data-filled={slot.char !== null}
-      data-active={slot.isActive}
-      style={{ height: Dimensions.inputBoxHeight, borderRadius: Dimensions.radius * 0.8 }}
-    >
+    <div className="otp-box" data-filled={slot.char !== null} data-active={slot.isActive}>
       {slot.char !== null ? (
         <span className="otp-digit" style={style}>
           {slot.char}
@@ -162,17 +156,10 @@ const TimeWidget = observer(function TimeWidget({ controller }: { controller: Co
         path="assets/icon/tabler_clock.svg"
         height={Dimensions.iconSizeLarge}
         width={Dimensions.iconSizeLarge}
-        color={CustomColor.primaryLightColor}
+        color="var(--color-primary)"
       />
       {horizontalSpace(Dimensions.widthSize * 0.5)}
-      <span
-        role="timer"
-        style={{
-          fontSize: Dimensions.headingTextSize4,
-          fontWeight: 600,
-          color: CustomColor.primaryLightTextColor,
-        }}
-      >
+      <span role="timer" className="otp-timer">
         {countdownText(controller.countdown)}
       </span>
     </div>
@@ -182,17 +169,8 @@ const TimeWidget = observer(function TimeWidget({ controller }: { controller: Co
 const ResendButton = observer(function ResendButton({ controller }: { controller: CodeEntryController }) {
   if (!controller.canResend) return null;
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
-      <button
-        type="button"
-        className="plain-tap"
-        style={{
-          padding: Dimensions.heightSize * 0.5,
-          fontSize: Dimensions.headingTextSize4,
-          color: CustomColor.primaryLightTextColor,
-        }}
-        onClick={() => controller.resendAction()}
-      >
+    <div className="otp-resend">
+      <button type="button" className="plain-tap" onClick={() => controller.resendAction()}>
         {DynamicLanguage.textOf("appLResendCode")}
       </button>
     </div>

@@ -10,6 +10,7 @@ import { verticalSpace } from "../../../utils/size";
 import { PrimaryButton } from "../../../widgets/common/primary-button";
 import { PrimaryInputWidget } from "../../../widgets/common/primary-input-widget";
 import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
+import "./reset-password-screen.css";
 
 /** The new password of the password recovery; it has no back control. */
 export function ResetPasswordScreen() {
@@ -27,15 +28,7 @@ export const ResetPasswordMobileScreenLayout = observer(function ResetPasswordMo
     if (formKey.validate()) void controller.resetPasswordProcess();
   };
   return (
-    <main
-      style={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        background: "#FFFFFF",
-        padding: Dimensions.paddingSize,
-        overflowY: "auto",
-      }}
-    >
+    <main className="reset-password-screen">
       {verticalSpace(Dimensions.heightSize * 4)}
       <TitleSubTitleWidget title="appLResetPassword" subTitle="appLRestPassDet" />
       {verticalSpace(Dimensions.heightSize * 2)}

@@ -7,29 +7,20 @@ import { SignInController } from "../../../controller/auth/sign-in/sign-in-contr
 import { Form, FormKey } from "../../../kit/form";
 import { Navigator } from "../../../kit/navigator";
 import { Registry } from "../../../kit/registry";
-import { CustomColor } from "../../../utils/custom-color";
+
 import { Dimensions } from "../../../utils/dimensions";
 import { verticalSpace } from "../../../utils/size";
 import { CustomImageWidget } from "../../../widgets/common/custom-image-widget";
 import { PrimaryButton } from "../../../widgets/common/primary-button";
 import { PrimaryInputWidget, TextInputType } from "../../../widgets/common/primary-input-widget";
 import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
+import "./sign-in-screen.css";
 
 /** The forgot-password link of the sign-in form, end-aligned; a tap opens the sheet. */
 export const SignInBottomSheet = observer(function SignInBottomSheet() {
   return (
-    <div style={{ display: "flex", justifyContent: "flex-end" }}>
-      <button
-        type="button"
-        className="plain-tap"
-        style={{
-          padding: 0,
-          fontSize: Dimensions.headingTextSize5,
-          fontWeight: 600,
-          color: CustomColor.primaryLightColor,
-        }}
-        onClick={openSignInBottomSheet}
-      >
+    <div className="sign-in-forgot">
+      <button type="button" className="plain-tap" onClick={openSignInBottomSheet}>
         {DynamicLanguage.textOf("appLForgetPass")}
       </button>
     </div>
@@ -54,17 +45,10 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({
   return (
     <section
       aria-label={DynamicLanguage.labelOf("appLForgetPass", "Forgot password")}
-      style={{
-        background: "#FFFFFF",
-        borderStartStartRadius: Dimensions.radius * 2,
-        borderStartEndRadius: Dimensions.radius * 2,
-        paddingInline: Dimensions.paddingSize,
-        paddingBlock: Dimensions.paddingSize * 0.5,
-        paddingBottom: `calc(${Dimensions.paddingSize}px + env(safe-area-inset-bottom, 0px))`,
-      }}
+      className="sign-in-sheet"
     >
       <Form formKey={formKey}>
-        <div style={{ display: "flex", justifyContent: "center" }}>
+        <div className="sign-in-sheet-handle">
           <CustomImageWidget
             path="assets/icon/slide_bar_rectangle.svg"
             height={Dimensions.heightSize * 0.5}

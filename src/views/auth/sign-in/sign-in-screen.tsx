@@ -31,8 +31,8 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
   };
   return (
     <main className="sign-in-screen">
-      <div className="sign-in-body" style={{ padding: Dimensions.paddingSize }}>
-        <div className="sign-in-back" style={{ marginInlineStart: -Dimensions.paddingSize / 2 }}>
+      <div className="sign-in-body sign-in-page">
+        <div className="sign-in-back">
           <BackButtonWidget onTap={() => void SupperRoute.toNamed(Routes.onboardScreen)} />
         </div>
         {verticalSpace(Dimensions.heightSize * 2)}
@@ -69,7 +69,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
               height={Dimensions.heightSize * 4.67}
               radius={Dimensions.radius * 1.2}
               buttonColor={CustomColor.primaryLightColor}
-              buttonTextColor="#FFFFFF"
+              buttonTextColor={CustomColor.whiteColor}
               elevation={0}
             />
           )}

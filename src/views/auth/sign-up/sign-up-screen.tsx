@@ -7,16 +7,16 @@ import { Form, FormKey } from "../../../kit/form";
 import { Navigator } from "../../../kit/navigator";
 import { usePut } from "../../../kit/navigator-view";
 import { Routes } from "../../../routes/route-names";
-import { CustomColor } from "../../../utils/custom-color";
 import { Dimensions } from "../../../utils/dimensions";
 import { ResponsiveLayout } from "../../../utils/responsive-layout";
-import { horizontalSpace, verticalSpace } from "../../../utils/size";
+import { verticalSpace } from "../../../utils/size";
 import { BackButtonWidget } from "../../../widgets/common/back-button-widget";
 import { CustomTextSpanWidget } from "../../../widgets/common/custom-text-span-widget";
 import { PrimaryButton } from "../../../widgets/common/primary-button";
 import { PrimaryInputWidget, TextInputType } from "../../../widgets/common/primary-input-widget";
 import { TitleSubTitleWidget } from "../../../widgets/common/title-sub-title-widget";
 import { SignUpWidget } from "../../../widgets/sign-up/sign-up-widget";
+import "./sign-up-screen.css";
 
 /** The registration screen. */
 export function SignUpScreen() {
@@ -30,22 +30,14 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
     if (formKey.validate()) void controller.onRegisterPressed();
   };
   return (
-    <main
-      style={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        background: "#FFFFFF",
-        padding: Dimensions.paddingSize,
-        overflowY: "auto",
-      }}
-    >
+    <main className="sign-up-screen">
       <BackButtonWidget onTap={() => void Navigator.offAllNamed(Routes.onboardScreen)} />
       {verticalSpace(Dimensions.heightSize * 2)}
       <TitleSubTitleWidget title="appLRegisterForAndAccount" subTitle="appLRegistrationTitle" />
       {verticalSpace(Dimensions.heightSize)}
       <Form formKey={formKey}>
-        <div style={{ display: "flex" }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="sign-up-names">
+          <div>
             <PrimaryInputWidget
               hint="appLFirstName"
               controller={controller.firstNameController}
@@ -54,8 +46,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
               validator
             />
           </div>
-          {horizontalSpace(Dimensions.widthSize)}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div>
             <PrimaryInputWidget
               hint="appLLastName"
               controller={controller.lastNameController}
@@ -102,12 +93,12 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
         <PrimaryButton title="appLRegisterNow" onPressed={onPressed} />
       )}
       {verticalSpace(Dimensions.heightSize * 2)}
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div className="sign-up-sign-in">
         <CustomTextSpanWidget
           firstText="appLAllReadyHave"
           secondText="appLLoginNow"
-          firstTextColor="rgb(0 0 0 / 0.4)"
-          secondTextColor={CustomColor.primaryLightColor}
+          firstTextColor="color-mix(in srgb, var(--color-black) 40%, transparent)"
+          secondTextColor="var(--color-primary)"
           onTap={() => void Navigator.offAllNamed(Routes.signInScreen)}
         />
       </div>
