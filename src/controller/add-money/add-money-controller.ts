@@ -111,7 +111,7 @@ export class AddMoneyController {
     void this.gatewayInfoProcess();
   }
 
-  /** The amount box's text read as a number; "" and a lone point read 0. */
+  /** The amount box's text as typed. */
   get amountText(): string {
     return this.amountController.amountTextController.text;
   }
