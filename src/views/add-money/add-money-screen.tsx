@@ -61,7 +61,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
     <div className="add-money-screen">
       <PrimaryAppBar
         title="appLAddMoney"
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />

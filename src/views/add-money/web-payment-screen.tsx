@@ -47,7 +47,7 @@ export const WebPaymentScreen = observer(function WebPaymentScreen() {
 
   return (
     <div className="web-payment-screen">
-      <PrimaryAppBar title="" backgroundColor="var(--surface)" showBackButton />
+      <PrimaryAppBar title="" showBackButton />
       <div className="web-payment-body">
         {finished ? null : <WebViewWidget url={url} title="Payment" onPageFinished={onPageFinished} />}
       </div>
