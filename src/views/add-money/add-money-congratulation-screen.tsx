@@ -42,7 +42,11 @@ export const AddMoneyCongratulationMobileScreen = observer(function AddMoneyCong
         </div>
       </div>
       <div className="add-money-congratulation-body">
-        <TitleHeading4Widget text="appLAddMoney" color="rgb(0 0 0 / 0.4)" textAlign="center" />
+        <TitleHeading4Widget
+          text="appLAddMoney"
+          color="color-mix(in srgb, var(--color-black) 40%, transparent)"
+          textAlign="center"
+        />
         <TitleHeading3Widget text={ltr(figures.amount)} fontSize={Dimensions.headingTextSize3 * 2} />
         <div className="add-money-congratulation-rows">
           {figures.rows.map((row) => (

@@ -36,7 +36,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
         fontWeight={800}
         textAlign="center"
       />
-      <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" textAlign="center" />
+      <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" textAlign="center" />
     </div>
   );
   const _amountDesign = <AmountDesign controller={amount} />;
