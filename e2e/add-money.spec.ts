@@ -111,6 +111,19 @@ test2(
 
     await done.getByRole("button", { name: t("appLBackToDashboard") }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    // The dashboard's balance and the transaction log show the credit.
+    await expect(
+      topRoute(page).getByRole("region", { name: "Balance" }).getByText("1263.00 USD"),
+    ).toBeVisible();
+    await topRoute(page)
+      .getByRole("navigation", { name: "Pages" })
+      .getByRole("button", { name: t("appLHistory") })
+      .click();
+    await topRoute(page)
+      .getByRole("tab", { name: t("appLTransaction") })
+      .click();
+    await expect(topRoute(page).getByText("ADD-MONEY").first()).toBeVisible();
+    await expect(topRoute(page).getByText("12.50 USD").first()).toBeVisible();
   },
 );
 
@@ -205,6 +218,10 @@ test2.describe("the crypto road", () => {
       await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
       await expect(onTop(page).getByText("25.0000 USD").first()).toBeVisible();
       expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1275.5");
+      await onTop(page)
+        .getByRole("button", { name: t("appLTransactionsHistory") })
+        .click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
     },
   );
 

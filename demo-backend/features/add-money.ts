@@ -246,9 +246,10 @@ export function settlePayment(state: DemoState, payment: Payment): void {
   payment.status = "paid";
   const ledger = ledgerOf(state);
   ledger.credit(payment.userId, payment.amount);
+  // The row names the wallet's currency, in which the amount was credited.
   ledger.addTransaction(payment.userId, {
     type: "ADD-MONEY",
-    request_currency: payment.currencyCode,
+    request_currency: ledger.account(payment.userId).currencyCode,
     receive_amount: payment.amount.toNumber(),
     status: 1,
     callback_ref: payment.ref,
