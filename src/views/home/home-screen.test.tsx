@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { Registry } from "../../kit/registry";
@@ -36,6 +36,8 @@ describe("HomeScreen", { timeout: 20_000 }, () => {
     loadTestLanguages(texts);
   });
   afterEach(() => {
+    // Unmount first: a frame still drawn would read the languages the reset below removes.
+    cleanup();
     resetKeyboardForTests();
     Registry.reset();
     vi.unstubAllGlobals();
