@@ -112,3 +112,28 @@ test("the terms link opens the privacy policy and leaves the box as it was", asy
   await page.goBack();
   await expect(sheet.getByRole("checkbox")).not.toBeChecked();
 });
+
+test("the carousel wraps from the first plan back to the last, and the back key leads home", async ({
+  page,
+  enter,
+}) => {
+  const sheet = await openSheet(page, enter);
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  const card = page.getByRole("article", { name: "Starter" });
+  const box = await card.boundingBox();
+  if (!box) throw new Error("no carousel");
+  // A drag towards the end of the line shows the plan before the first: the last one.
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await page.getByRole("button", { name: "Invest in Gold" }).click();
+  await expect(sheet).toContainText("Saver");
+  await expect(sheet.getByPlaceholder("0.0")).toHaveValue("50");
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  expect(await routes(page)).toEqual(["/home", "", "/home"]);
+});
