@@ -65,11 +65,13 @@ export const CustomCardGoldPan = observer(function CustomCardGoldPan() {
 
   useEffect(() => {
     if (!embla) return;
-    const settle = () => controller.setSelectedIndex(embla.selectedScrollSnap());
+    // The page the carousel is gliding to is selected at once, so that a tap on the invest button
+    // during the glide opens the sheet of the plan it ends on.
+    const select = () => controller.setSelectedIndex(embla.selectedScrollSnap());
     scale();
-    embla.on("scroll", scale).on("reInit", scale).on("settle", settle);
+    embla.on("scroll", scale).on("reInit", scale).on("select", select).on("settle", select);
     return () => {
-      embla.off("scroll", scale).off("reInit", scale).off("settle", settle);
+      embla.off("scroll", scale).off("reInit", scale).off("select", select).off("settle", select);
     };
   }, [embla, scale, controller]);
 
