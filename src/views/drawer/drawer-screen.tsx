@@ -18,6 +18,7 @@ import {
   privacyPolicyPageBuilder,
 } from "../web-view/policy-pages";
 import "./drawer-screen.css";
+import { DynamicLanguage } from "@dynamic-language";
 
 type MenuEntry = { kind: "heading"; label: string } | { kind: "item"; label: string; onTap: () => void };
 
@@ -73,7 +74,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   const profile = usePut(ProfileController, () => new ProfileController());
   const signIn = usePut(SignInController, () => new SignInController());
   return (
-    <nav className="drawer-screen" aria-label="Menu">
+    <nav className="drawer-screen" aria-label={DynamicLanguage.labelOf("appLMenu", "Menu")}>
       <div className="drawer-list">
         <div className="drawer-close">
           <BackButtonWidget onTap={() => void Navigator.back()} padding={0} />
@@ -86,7 +87,12 @@ export const DrawerScreen = observer(function DrawerScreen() {
                 <TitleHeading4Widget text={entry.label} color="rgb(0 0 0 / 0.4)" />
               </div>
             ) : (
-              <button key={entry.label} type="button" className="drawer-item" onClick={entry.onTap}>
+              <button
+                key={entry.label}
+                type="button"
+                className="drawer-item touch-target"
+                onClick={entry.onTap}
+              >
                 <TitleHeading3Widget text={entry.label} color="var(--color-text)" />
               </button>
             ),

@@ -85,7 +85,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <div className={keyboardOpen ? "home-screen" : "home-screen home-with-button"} {...swipe}>
       <div className="home-page">{page(navigation.pageIndex)}</div>
       <div className="home-bar-shadow">
-        <nav className="home-bottom-bar" aria-label="Pages">
+        <nav className="home-bottom-bar" aria-label={DynamicLanguage.labelOf("appLPages", "Pages")}>
           <BottomItemWidget {...items[0]} index={0} />
           <BottomItemWidget {...items[1]} index={1} />
           <span className="home-bar-gap" aria-hidden="true" />

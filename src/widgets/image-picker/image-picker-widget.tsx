@@ -47,7 +47,7 @@ export function ImagePickerWidget({ child }: ImagePickerWidgetProps) {
   return (
     <button
       type="button"
-      className="image-picker-badge"
+      className="image-picker-badge touch-target"
       aria-label={DynamicLanguage.labelOf("appLChangePicture", "Change picture")}
       onClick={open}
     >

@@ -27,7 +27,7 @@ export const TabStrip = observer(function TabStrip({
           key={label}
           type="button"
           role="tab"
-          className="tab-strip-tab"
+          className="tab-strip-tab touch-target"
           aria-selected={position === index}
           onClick={() => onSelect(position)}
         >
