@@ -1,3 +1,4 @@
+import { DynamicLanguage } from "@dynamic-language";
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { Registry } from "../../kit/registry";
@@ -23,4 +24,19 @@ it.each([
   );
   expect(container.textContent).toBe(shown);
   expect(container.querySelector("bdi") !== null).toBe(isolated);
+});
+
+it.each([
+  [
+    "a value cut to one line keeps its own direction on its line, aligned with the screen",
+    "Welcome to the app",
+    "auto",
+  ],
+  ["a key cut to one line follows the screen", "appLAddress", null],
+])("%s", (_, text, dir) => {
+  DynamicLanguage.changeLanguage("ar");
+  const { container } = render(<TitleHeading4Widget text={text} maxLines={1} textOverflow="ellipsis" />);
+  const line = container.firstElementChild as HTMLElement;
+  expect(line.getAttribute("dir")).toBe(dir);
+  if (dir) expect(line.style.textAlign).toBe("right");
 });

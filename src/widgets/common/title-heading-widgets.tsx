@@ -1,3 +1,4 @@
+import { DynamicLanguage } from "@dynamic-language";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { CustomStyle } from "../../utils/custom-style";
@@ -72,12 +73,24 @@ const Label = observer(function Label({ text, fontSize, fontWeight, color, level
     ...(color !== undefined && { color }),
     ...extra,
   };
+  // A value cut to fit keeps its own direction on its whole line, so that it loses its end, not its
+  // start; it still sits where the screen's texts sit.
+  const cutValue = style.overflow === "hidden" && text !== "" && !DynamicLanguage.isKey(text);
+  if (cutValue) style.textAlign = screenAlign(style.textAlign);
   return (
-    <span style={style}>
+    <span style={style} dir={cutValue ? "auto" : undefined}>
       <ShownText text={text} />
     </span>
   );
 });
+
+/** The alignment the screen's direction gives, in left and right terms that a value's own direction keeps. */
+function screenAlign(align: CSSProperties["textAlign"]): CSSProperties["textAlign"] {
+  const rtl = DynamicLanguage.languageDirection === "rtl";
+  if (align === undefined || align === "start") return rtl ? "right" : "left";
+  if (align === "end") return rtl ? "left" : "right";
+  return align;
+}
 
 export function TitleHeading1Widget(props: Common & { textAlign?: TextAlign }) {
   return <Label {...props} level={1} extra={{ textAlign: props.textAlign }} />;
