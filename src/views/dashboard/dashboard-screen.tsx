@@ -81,7 +81,12 @@ const SheetHeader = () => (
 const TopRow = observer(function TopRow({ profile }: { profile: ProfileController }) {
   return (
     <div className="dashboard-top-row">
-      <button type="button" className="plain-tap" aria-label={DynamicLanguage.labelOf("appLMenu", "Menu")} onClick={openDrawer}>
+      <button
+        type="button"
+        className="plain-tap"
+        aria-label={DynamicLanguage.labelOf("appLMenu", "Menu")}
+        onClick={openDrawer}
+      >
         <CustomImageWidget
           path="assets/icon/menu_button.svg"
           height={Dimensions.heightSize * 3}
