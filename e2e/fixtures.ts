@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import type { Forced } from "../demo-backend/control";
+import { languages } from "../demo-backend/data/languages";
 import { type Running, startBackend } from "../demo-backend/main";
 import type { DemoState } from "../demo-backend/state";
 import { buildDir } from "./paths";
@@ -104,11 +105,16 @@ export function topRoute(page: Page) {
 
 export { expect };
 
+/** The menu's name in every language of the stand-in backend: it is named in the chosen one. */
+const menuName = new RegExp(
+  `^(${languages.map((language) => language.translate_key_values.appLMenu ?? "Menu").join("|")})$`,
+);
+
 /** Opens the side menu of the home frame on top and taps one of its entries by its visible text. */
 export async function openFromMenu(page: Page, name: string) {
-  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topRoute(page).getByRole("button", { name: menuName }).click();
   await topRoute(page)
-    .getByRole("navigation", { name: "Menu" })
+    .getByRole("navigation", { name: menuName })
     .getByRole("button", { name, exact: true })
     .click();
 }

@@ -39,7 +39,7 @@ export const ProfileMobileScreenLayout = observer(function ProfileMobileScreenLa
         leading={<BackButtonWidget onTap={goHome} />}
         actions={
           <div className="profile-delete-action">
-            <button type="button" onClick={() => openDeleteDialog(controller)}>
+            <button type="button" className="touch-target" onClick={() => openDeleteDialog(controller)}>
               {DynamicLanguage.textOf("appLDelete")}
             </button>
           </div>
