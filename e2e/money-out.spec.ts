@@ -222,6 +222,13 @@ test("a refused submit keeps the entries and the picture, and a second try goes 
     .getByRole("button", { name: t("appLSubmit") })
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  // The history link opens the log over the confirmation.
+  await onTop(page)
+    .getByRole("button", { name: t("appLTransactionsHistory") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
+  await expect(topRoute(page).getByText("MONEY-OUT")).toBeVisible();
+  await expect(page.locator(".kit-entry")).toHaveCount(4);
   expect(withdrawOf(backend.state).submissions[0].files.bank_statement).toMatchObject({ type: "image/jpeg" });
 });
 

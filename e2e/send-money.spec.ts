@@ -264,6 +264,7 @@ test("the confirmation's history link clears the flow, its home button keeps it"
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
+  await expect(topRoute(page).getByText("TRANSFER-MONEY")).toHaveCount(2);
 });
 
 test("without the wallets reply the form offers neither lines nor the slide", async ({
