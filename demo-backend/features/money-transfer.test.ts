@@ -32,14 +32,15 @@ describe("money transfer endpoints", () => {
     const reply = await wallets();
     expect(reply.status).toBe(200);
     const model = SendMoneyModel.fromJson(await reply.json());
-    expect(model.data.user_wallets[0].balance).toBe("1250.50000000");
-    expect(model.data.user_wallets[0].currency.code).toBe("USD");
+    expect(model.data.userWallets[0].balance).toBe("1250.50000000");
+    expect(model.data.userWallets[0].currency.code).toBe("USD");
     expect(model.data.charges).toMatchObject({
-      fixed_charge: 2,
-      percent_charge: 1.5,
-      min_limit: 10,
-      max_limit: 1000,
+      fixedCharge: 2,
+      percentCharge: 1.5,
+      minLimit: 10,
+      maxLimit: 1000,
     });
+    expect(model.toJson().data.charges.max_limit).toBe(1000);
   });
 
   it("move the amount and its fee exactly between the two users and log both sides", async () => {

@@ -49,7 +49,7 @@ export class SendMoneyController {
 
   /** The reply named a wallet: its lines and a transfer can be shown. */
   get isWalletKnown(): boolean {
-    return (this._sendMoneyModel?.data.user_wallets.length ?? 0) > 0;
+    return (this._sendMoneyModel?.data.userWallets.length ?? 0) > 0;
   }
 
   sendMoneyInfoProcess(): Promise<SendMoneyModel | undefined> {
@@ -61,13 +61,13 @@ export class SendMoneyController {
         if (!model) return;
         runInAction(() => {
           this._sendMoneyModel = model;
-          const wallet = model.data.user_wallets[0];
+          const wallet = model.data.userWallets[0];
           this.balance = wallet === undefined ? undefined : balanceOf(wallet.balance);
           const { charges } = model.data;
-          this.minLimit = charges.min_limit;
-          this.maxLimit = charges.max_limit;
-          this.fixedCharge = charges.fixed_charge;
-          this.percentCharge = charges.percent_charge;
+          this.minLimit = charges.minLimit;
+          this.maxLimit = charges.maxLimit;
+          this.fixedCharge = charges.fixedCharge;
+          this.percentCharge = charges.percentCharge;
         });
       },
       { showResult: true },

@@ -1,4 +1,6 @@
 import * as z from "zod/mini";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
 const currencySchema = z.object({
   code: z.string(),
@@ -31,39 +33,29 @@ const chargesSchema = z.object({
   status: z.int(),
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    user_wallets: z.array(userWalletSchema),
-    receiver_currencies: z.array(currencySchema),
-    charges: chargesSchema,
-  }),
-  type: z.string(),
+const dataSchema = z.object({
+  user_wallets: z.array(userWalletSchema),
+  receiver_currencies: z.array(currencySchema),
+  charges: chargesSchema,
 });
+const schema = successEnvelope(dataSchema);
 
-type Json = z.output<typeof schema>;
-export type SendMoneyData = Json["data"];
-export type UserWallet = z.output<typeof userWalletSchema>;
-export type Charges = z.output<typeof chargesSchema>;
+class Currency extends snakeRecord(currencySchema) {}
+
+class UserWallet extends snakeRecord(userWalletSchema, { currency: Currency }) {}
+
+/** The transfer's charges and limits, in the wallet's currency. */
+class Charges extends snakeRecord(chargesSchema) {}
+
+class Data extends snakeRecord(dataSchema, {
+  user_wallets: UserWallet,
+  receiver_currencies: Currency,
+  charges: Charges,
+}) {}
 
 /** The reply of "/user/money-transfer/wallets": the sender's wallets and the transfer's charges. */
-export class SendMoneyModel {
-  readonly message: { success: string[] };
-  readonly data: SendMoneyData;
-  readonly type: string;
-
-  constructor(message: { success: string[] }, data: SendMoneyData, type: string) {
-    this.message = message;
-    this.data = data;
-    this.type = type;
-  }
-
+export class SendMoneyModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): SendMoneyModel {
-    const value = schema.parse(json);
-    return new SendMoneyModel(value.message, value.data, value.type);
-  }
-
-  toJson(): Json {
-    return structuredClone({ message: this.message, data: this.data, type: this.type });
+    return new SendMoneyModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }
