@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
-import { BasicServices } from "../../backend/services/basic-services";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { Navigator } from "../../kit/navigator";
 import { useFind } from "../../kit/navigator-view";
@@ -9,7 +8,7 @@ import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { CustomCheckbox } from "../../widgets/custom-checkbox/custom-checkbox";
-import { WebViewScreen } from "../web-view/web-view-screen";
+import { privacyPolicyPageBuilder } from "../web-view/policy-pages";
 
 export type AgreedWidgetProps = { agreeText: string; linkText: string; initial: boolean };
 
