@@ -15,10 +15,7 @@ export type AgreedWidgetProps = { agreeText: string; linkText: string; initial: 
 /** The agreement to the terms: the box, the line that ticks it, and the link to the terms. */
 export const AgreedWidget = observer(function AgreedWidget({ agreeText, linkText }: AgreedWidgetProps) {
   const controller = useFind(InvestPlanController);
-  const openTerms = () =>
-    void Navigator.to(() => (
-      <WebViewScreen title="appLPrivacyPolicy" url={BasicServices.privacyPolicy.value} />
-    ));
+  const openTerms = () => void Navigator.to(privacyPolicyPageBuilder());
   return (
     <div className="agreed-widget" style={{ gap: Dimensions.widthSize }}>
       <CustomCheckbox
