@@ -11,7 +11,11 @@ import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
 import { PrimaryButton } from "../../widgets/common/primary-button";
-import { TitleHeading3Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import {
+  TitleHeading3Widget,
+  TitleHeading4Widget,
+  TitleHeading5Widget,
+} from "../../widgets/common/title-heading-widgets";
 import { CustomTitleRow } from "../../widgets/gold-store/custom-title-row";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./gold-store-screen.css";
@@ -99,12 +103,7 @@ const GoldCard = observer(function GoldCard({
               fontWeight={700}
               color={CustomColor.primaryLightTextColor}
             />
-            <span
-              className="gold-card-unit"
-              style={{ fontSize: Dimensions.headingTextSize5, color: unitColor }}
-            >
-              {DynamicLanguage.isLoading ? "" : `/ 1${gold.type}`}
-            </span>
+            <TitleHeading5Widget text={`/ 1${gold.type}`} color={unitColor} />
           </span>
         </div>
         <NetworkImage

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { FitText } from "../common/fit-text";
+import { ShownText } from "../common/shown-text";
 import { TitleHeading5Widget } from "../common/title-heading-widgets";
 import "./wallet-info-widget.css";
 
@@ -42,7 +42,7 @@ export const WalletInfoWidget = observer(function WalletInfoWidget({
           <FitText
             style={{ fontSize: Dimensions.headingTextSize3 * 0.9, fontWeight: 500, color: titleColor }}
           >
-            {DynamicLanguage.textOf(title)}
+            <ShownText text={title} />
           </FitText>
         </span>
       </div>
@@ -57,7 +57,7 @@ export const WalletInfoWidget = observer(function WalletInfoWidget({
                   color: CustomColor.primaryLightTextColor,
                 }}
               >
-                {DynamicLanguage.textOf(amount)}
+                <ShownText text={amount} />
               </FitText>
             </span>
           ) : null}
