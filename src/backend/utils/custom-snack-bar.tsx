@@ -1,7 +1,6 @@
 import { type PointerEvent, useRef } from "react";
 import { Snackbars, type SnackHandle } from "../../kit/snackbar";
 import { CustomColor } from "../../utils/custom-color";
-import { Dimensions } from "../../utils/dimensions";
 import "./custom-snack-bar.css";
 
 type Look = { title: string; background: string; bar: string; icon: "warning" | "check" };
@@ -47,7 +46,7 @@ function SnackBarView({ look, message, close }: { look: Look; message: string; c
     <div
       className="snack-bar"
       role="alert"
-      style={{ margin: Dimensions.paddingSize / 2, background: look.background }}
+      style={{ background: look.background }}
       onPointerDown={onDown}
       onPointerUp={onUp}
     >

@@ -154,7 +154,7 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
   const picked = controller.pickedImagePath;
   const empty = <div className="profile-avatar-picture" />;
   return (
-    <div className="profile-avatar" style={{ width: size, height: size }}>
+    <div className="profile-avatar">
       {picked === "" ? (
         <NetworkImage
           src={controller.userImageUrl}
@@ -168,7 +168,7 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
       <div className="profile-avatar-badge">
         <ImagePickerWidget
           child={
-            <span className="profile-badge-circle" style={{ width: size * 0.25, height: size * 0.25 }}>
+            <span className="profile-badge-circle">
               <CustomImageWidget
                 path="assets/icon/camera.svg"
                 height={size * 0.12}

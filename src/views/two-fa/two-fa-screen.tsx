@@ -35,10 +35,8 @@ export const TwoFaMobileScreenLayout = observer(function TwoFaMobileScreenLayout
 });
 
 const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoFaVerificationController }) {
-  const qrHeight = Dimensions.heightSize * 20;
-  const qrWidth = Dimensions.widthSize * 31.1;
   // An empty light square of the picture's size while there is no address (or it fails to load).
-  const qrPlaceholder = <div className="two-fa-qr-empty" style={{ height: qrHeight, width: qrWidth }} />;
+  const qrPlaceholder = <div className="two-fa-qr-empty" />;
 
   const copySecret = async () => {
     try {
@@ -56,7 +54,6 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
         src={controller.qrCode}
         alt={DynamicLanguage.labelOf("appLQrCode", "QR code")}
         className="two-fa-qr"
-        style={{ height: qrHeight, width: qrWidth }}
         placeholder={qrPlaceholder}
       />
       {verticalSpace(Dimensions.heightSize * 2)}

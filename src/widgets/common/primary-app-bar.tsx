@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../kit/navigator";
-import { Dimensions } from "../../utils/dimensions";
 import { BackButtonWidget } from "./back-button-widget";
 import { TitleHeading2Widget } from "./title-heading-widgets";
 import "./common.css";
@@ -21,10 +20,7 @@ export function PrimaryAppBar({
   showBackButton,
 }: PrimaryAppBarProps) {
   return (
-    <header
-      className="primary-app-bar"
-      style={{ height: Dimensions.appBarHeight, background: backgroundColor }}
-    >
+    <header className="primary-app-bar" style={{ background: backgroundColor }}>
       <div className="primary-app-bar-leading">
         {showBackButton ? (leading ?? <BackButtonWidget onTap={() => void Navigator.back()} />) : null}
       </div>

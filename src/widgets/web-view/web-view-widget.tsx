@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { logger } from "../../backend/utils/logger";
 import { hasInAppBrowser, openInAppBrowser } from "../../platform/in-app-browser";
 import { safeWebAddress } from "./web-address";
+import "./web-view-widget.css";
 
 const log = logger({ name: "WebViewWidget" });
 
@@ -169,7 +170,7 @@ function FrameWebView({
       title={title}
       sandbox={sandbox}
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ display: "block", width: "100%", height: "100%", border: 0 }}
+      className="web-view-frame"
     />
   );
 }
