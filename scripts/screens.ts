@@ -46,6 +46,10 @@ const home = (key: string, target: string) => async (page: Page, t: (key: string
   await route(page, target);
 };
 
+// The forgot-password sheet: the region that holds its send button.
+const sheetOf = (page: Page, t: (key: string) => string) =>
+  page.getByRole("region").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
+
 const menu = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
   await route(page, "/home");
   await onTop(page).getByRole("button", { name: "Menu", exact: true }).click();
@@ -65,7 +69,7 @@ const shots: Shot[] = [
     open: async (page, t) => {
       await route(page, "/signIn_screen");
       await tap(page, t("appLForgetPass"));
-      await page.getByRole("region", { name: "Forgot password" }).waitFor();
+      await sheetOf(page, t).waitFor();
     },
   },
   {
@@ -74,7 +78,7 @@ const shots: Shot[] = [
     open: async (page, t) => {
       await route(page, "/signIn_screen");
       await tap(page, t("appLForgetPass"));
-      const sheet = page.getByRole("region", { name: "Forgot password" });
+      const sheet = sheetOf(page, t);
       await sheet.getByRole("textbox").first().fill("demo@example.com");
       await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
       await route(page, "/ForgetOtpVerificationScreen");
