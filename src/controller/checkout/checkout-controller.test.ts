@@ -2,6 +2,7 @@
 
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
@@ -32,6 +33,7 @@ const gold = (slug: string, extra: Record<string, unknown> = {}) => ({
 let goldOf: (slug: string) => unknown;
 let payment: { wallet: string; cash_on_delivery: string };
 let orders: unknown[];
+let orderQueries: string[];
 let releaseOrder: (() => void) | undefined;
 
 const app = new Hono();
@@ -51,6 +53,7 @@ app.get("/api/v1/user/order/checkout", (c) =>
 );
 app.post("/api/v1/user/order/submit", async (c) => {
   orders.push(await c.req.json());
+  orderQueries.push(new URL(c.req.url).search);
   await new Promise<void>((resolve) => {
     releaseOrder = resolve;
   });
@@ -106,6 +109,7 @@ beforeEach(async () => {
   goldOf = (slug) => gold(slug);
   payment = { wallet: "Wallet", cash_on_delivery: "Cash On Delivery" };
   orders = [];
+  orderQueries = [];
   releaseOrder = undefined;
   await LocalStorage.open(memoryStore({ token: "bearer-1", isLoggedIn: true }));
 });
@@ -199,6 +203,19 @@ describe("CheckoutController", () => {
     ]);
     expect(placed).toHaveBeenCalledTimes(1);
     expect(placed.mock.calls[0][0].data.totalAmount).toBe(540);
+  });
+
+  it("sends the body's language as en whatever the chosen language, which the address carries", async () => {
+    const controller = await checkout();
+    DynamicLanguage.selectedLanguage.value = "ar";
+    try {
+      void controller.onCheckOutInfo(() => {});
+      await vi.waitFor(() => expect(orders).toHaveLength(1));
+      releaseOrder?.();
+      expect([(orders[0] as { lang: string }).lang, orderQueries[0]]).toEqual(["en", "?lang=ar"]);
+    } finally {
+      DynamicLanguage.selectedLanguage.value = "en";
+    }
   });
 
   it("takes the address form's dialling code only when the profile has none", async () => {
