@@ -131,6 +131,44 @@ test("a drag from the leading edge opens the side menu, in either direction", as
   await expect(menu(page)).toHaveCount(0);
 });
 
+// A finger, not a mouse: the browser takes a touch drag for a pan and cancels its pointer events.
+async function touchDrag(page: Page, from: number, to: number, y = 300) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = from + ((to - from) * step) / 10;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [language, edge, inward] of [
+  ["en", 3, 90],
+  ["ar", 372, 285],
+] as const) {
+  test(`a finger drawn from the leading edge opens the side menu (${language})`, async ({
+    page,
+    backend,
+    seedStore,
+  }) => {
+    await seedStore({
+      selectedLanguage: language,
+      token: backend.tokenFor("demo@example.com"),
+      isLoggedIn: true,
+      isEmailVerified: true,
+    });
+    await page.goto("/");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(bar(page).getByRole("button").first()).not.toHaveText("");
+    // From the trailing edge nothing opens.
+    await touchDrag(page, 375 - edge, 375 - inward);
+    await expect(menu(page)).toHaveCount(0);
+    await touchDrag(page, edge, inward);
+    await expect(menu(page)).toBeVisible();
+  });
+}
+
 test("log out in the side menu shows the spinner in its place until the reply, then the sign-in screen", async ({
   page,
   backend,

@@ -1,5 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from "react";
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useEffect,
+  useRef,
+} from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { SignInController } from "../../controller/auth/sign-in/sign-in-controller";
 import { NavigationController } from "../../controller/navigation/navigation-controller";
@@ -46,25 +52,75 @@ async function openInvestment(): Promise<void> {
 // A drag that starts this close to the leading edge and moves inward opens the side menu.
 const edge = 20;
 const edgeTravel = 30;
+// A move this long across or outward leaves the drag to the page.
+const slop = 10;
 
-function useEdgeSwipe() {
-  const start = useRef<{ id: number; x: number } | null>(null);
-  const inward = (element: HTMLElement, from: number, to: number) =>
-    getComputedStyle(element).direction === "rtl" ? from - to : to - from;
+type EdgeStart = { id: number | "touch"; x: number; y: number };
+
+// Touch comes through touch listeners: the browser claims a touch drag for panning and cancels its
+// pointer events after the first few pixels, long before the drag has travelled far enough.
+function useEdgeSwipe(frame: RefObject<HTMLDivElement | null>) {
+  const start = useRef<EdgeStart | null>(null);
+  const rtl = (element: Element) => getComputedStyle(element).direction === "rtl";
+
+  const begin = (element: Element, id: EdgeStart["id"], x: number, y: number) => {
+    const box = element.getBoundingClientRect();
+    const fromEdge = rtl(element) ? box.right - x : x - box.left;
+    start.current = fromEdge <= edge ? { id, x, y } : null;
+  };
+  // True while the drag is the side menu's, so the page under it must not scroll.
+  const move = (element: Element, id: EdgeStart["id"], x: number, y: number): boolean => {
+    const current = start.current;
+    if (!current || current.id !== id) return false;
+    const inward = rtl(element) ? current.x - x : x - current.x;
+    const across = Math.abs(y - current.y);
+    if (inward < -slop || (across > slop && across > inward)) {
+      start.current = null;
+      return false;
+    }
+    if (inward >= edgeTravel) {
+      start.current = null;
+      openDrawer();
+    }
+    return true;
+  };
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length === 1) begin(element, "touch", touch.clientX, touch.clientY);
+      else start.current = null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (move(element, "touch", touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onEnd = () => {
+      start.current = null;
+    };
+    element.addEventListener("touchstart", onStart, { passive: true });
+    element.addEventListener("touchmove", onMove, { passive: false });
+    element.addEventListener("touchend", onEnd);
+    element.addEventListener("touchcancel", onEnd);
+    return () => {
+      element.removeEventListener("touchstart", onStart);
+      element.removeEventListener("touchmove", onMove);
+      element.removeEventListener("touchend", onEnd);
+      element.removeEventListener("touchcancel", onEnd);
+    };
+  });
+
+  // Mouse and pen.
   return {
     onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
-      const box = event.currentTarget.getBoundingClientRect();
-      const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
-      const fromEdge = rtl ? box.right - event.clientX : event.clientX - box.left;
-      start.current = fromEdge <= edge ? { id: event.pointerId, x: event.clientX } : null;
+      if (event.pointerType === "touch") return;
+      begin(event.currentTarget, event.pointerId, event.clientX, event.clientY);
     },
     onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
-      const current = start.current;
-      if (!current || current.id !== event.pointerId) return;
-      if (inward(event.currentTarget, current.x, event.clientX) >= edgeTravel) {
-        start.current = null;
-        openDrawer();
-      }
+      if (event.pointerType === "touch") return;
+      move(event.currentTarget, event.pointerId, event.clientX, event.clientY);
     },
     onPointerUp: () => {
       start.current = null;
@@ -78,11 +134,12 @@ export const HomeScreen = observer(function HomeScreen() {
   // The side menu's controllers are made with the frame, so the profile is on its way before it opens.
   usePut(ProfileController, () => new ProfileController());
   usePut(SignInController, () => new SignInController());
-  const swipe = useEdgeSwipe();
+  const frame = useRef<HTMLDivElement>(null);
+  const swipe = useEdgeSwipe(frame);
   const keyboardOpen = isKeyboardOpen();
   const buttonRadius = Dimensions.radius * 2.6;
   return (
-    <div className={keyboardOpen ? "home-screen" : "home-screen home-with-button"} {...swipe}>
+    <div ref={frame} className={keyboardOpen ? "home-screen" : "home-screen home-with-button"} {...swipe}>
       <div className="home-page">{page(navigation.pageIndex)}</div>
       <div className="home-bar-shadow">
         <nav className="home-bottom-bar" aria-label={DynamicLanguage.labelOf("appLPages", "Pages")}>
