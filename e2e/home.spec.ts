@@ -169,6 +169,20 @@ for (const [language, edge, inward] of [
   });
 }
 
+test("the frame keeps its page and its bar inside the safe area of a phone with a notch", async ({
+  page,
+  signIn,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 44, bottom: 34 } });
+  await openHome(page, signIn);
+  const shown = await topRoute(page).locator(".home-page").boundingBox();
+  expect(shown?.y).toBe(44);
+  expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBe(812 - 34);
+  const items = await bar(page).boundingBox();
+  expect((items?.y ?? 0) + (items?.height ?? 0)).toBe(812 - 34);
+});
+
 test("log out in the side menu shows the spinner in its place until the reply, then the sign-in screen", async ({
   page,
   backend,
