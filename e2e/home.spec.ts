@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { languages } from "../demo-backend/data/languages";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
 
 const routes = (page: Page) =>
@@ -152,6 +153,8 @@ for (const [language, edge, inward] of [
     backend,
     seedStore,
   }) => {
+    const texts = languages.find((entry) => entry.code === language)?.translate_key_values ?? {};
+    const named = (key: string) => topRoute(page).getByRole("navigation", { name: String(texts[key]) });
     await seedStore({
       selectedLanguage: language,
       token: backend.tokenFor("demo@example.com"),
@@ -160,12 +163,12 @@ for (const [language, edge, inward] of [
     });
     await page.goto("/");
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-    await expect(bar(page).getByRole("button").first()).not.toHaveText("");
+    await expect(named("appLPages")).toBeVisible();
     // From the trailing edge nothing opens.
     await touchDrag(page, 375 - edge, 375 - inward);
-    await expect(menu(page)).toHaveCount(0);
+    await expect(named("appLMenu")).toHaveCount(0);
     await touchDrag(page, edge, inward);
-    await expect(menu(page)).toBeVisible();
+    await expect(named("appLMenu")).toBeVisible();
   });
 }
 
