@@ -172,3 +172,48 @@ describe("the crypto road", () => {
     expect(made.isTatumConfirmLoading).toBe(false);
   });
 });
+
+describe("a gateway that asks for no fields", () => {
+  it("the manual road posts the typed amount and the alias alone, still as a multipart form", async () => {
+    const seen = fakeApi({
+      "/user/add-money/manual/input-fields": fieldsReply([]),
+      "/user/add-money/manual/submit": ok([]),
+    });
+    const made = manualController("");
+    await made.processPayment(pages);
+    expect(made.inputFieldWidgets).toEqual([]);
+    await made.confirmProcess();
+    const [submit] = seen.filter((request) => request.path === "/user/add-money/manual/submit");
+    expect([...(submit.form as FormData).entries()]).toEqual([
+      ["amount", ""],
+      ["currency", "bank"],
+    ]);
+    expect(Navigator.toNamed).toHaveBeenLastCalledWith("/add_money_congratulation");
+  });
+
+  it("the crypto road confirms with an empty object", async () => {
+    const seen = fakeApi({
+      "/user/add-money/automatic/submit": ok({
+        redirect_url: false,
+        redirect_links: [],
+        action_type: "tatum",
+        address_info: {
+          coin: "USDT",
+          address: "TAddr",
+          input_fields: [],
+          submit_url: "http://127.0.0.1:9/api/v1/confirm/2",
+        },
+      }),
+      "/confirm/2": ok([]),
+    });
+    const made = new AddMoneyController();
+    made.selectedType = "AUTOMATIC";
+    made.selectedAlias = "tatum-usdt";
+    await made.processPayment(pages);
+    await made.tatumConfirmProcess();
+    expect(seen.map((request) => [request.path, request.json])).toEqual([
+      ["/user/add-money/automatic/submit", { amount: 0, currency: "tatum-usdt" }],
+      ["/confirm/2", {}],
+    ]);
+  });
+});
