@@ -26,16 +26,19 @@ const AddMoneyManualPaymentMobileScreen = observer(function AddMoneyManualPaymen
     <div className="add-money-manual-screen">
       <PrimaryAppBar title="appLEvidenceNote" showBackButton />
       <Form formKey={formKey} className="add-money-manual-body">
-        {controller.inputFieldWidgets.map((field) =>
+        {/* By position: a reply may repeat a field's name. */}
+        {controller.inputFieldWidgets.map((field, index) =>
           field.kind === "image" ? (
             <WithdrawManualPaymentImageWidget
-              key={field.name}
+              // biome-ignore lint/suspicious/noArrayIndexKey: each reply replaces the whole list
+              key={index}
               files={controller.pickedFiles}
               label={field.label}
               fieldName={field.name}
             />
           ) : (
-            <AddMoneyTextField key={field.name} field={field} />
+            // biome-ignore lint/suspicious/noArrayIndexKey: each reply replaces the whole list
+            <AddMoneyTextField key={index} field={field} />
           ),
         )}
         <div className="add-money-manual-submit">

@@ -49,8 +49,10 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
           <div className="tatum-payment-qr">
             <QRCodeSVG value={address} size={200} bgColor="transparent" fgColor="#000000" title="QR code" />
           </div>
-          {controller.inputFieldWidgets.map((field) =>
-            field.kind === "text" ? <AddMoneyTextField key={field.name} field={field} /> : null,
+          {/* By position: a reply may repeat a field's name. */}
+          {controller.inputFieldWidgets.map((field, index) =>
+            // biome-ignore lint/suspicious/noArrayIndexKey: each reply replaces the whole list
+            field.kind === "text" ? <AddMoneyTextField key={index} field={field} /> : null,
           )}
           <TitleHeading4Widget text="appLPayWithThisAddress" />
           <div className="tatum-payment-address" data-dark={dark}>
