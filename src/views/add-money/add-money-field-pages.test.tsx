@@ -1,9 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
 import { manualFields, tatumFields } from "../../controller/add-money/add-money-fields";
 import { Registry } from "../../kit/registry";
+import * as clipboard from "../../platform/clipboard";
 import { loadTestLanguages } from "../../test/languages";
 import { AddMoneyManualPaymentScreen } from "./add-money-manual-payment-screen";
 import { TatumPaymentScreen } from "./tatum-payment-screen";
@@ -22,7 +24,7 @@ const repeated = [field("First note"), field("Second note")];
 let controller: AddMoneyController;
 
 beforeEach(() => {
-  loadTestLanguages();
+  loadTestLanguages({ appLAddressCopyTo: "Address copied" });
   vi.spyOn(AddMoneyController.prototype, "gatewayInfoProcess").mockResolvedValue(undefined);
   controller = Registry.put(AddMoneyController, () => new AddMoneyController());
 });
@@ -56,5 +58,22 @@ describe.each([
     expect(screen.getAllByRole("textbox")).toHaveLength(2);
     expect(lists.inputFieldControllers.map((text) => text.text)).toEqual(["a", "b"]);
     expect(errors.mock.calls.filter(([message]) => String(message).includes("same key"))).toEqual([]);
+  });
+});
+
+describe("the crypto page's copy tile", () => {
+  it.each([
+    ["copied", () => Promise.resolve(), ["Address copied"]],
+    ["refused by the clipboard", () => Promise.reject(new Error("denied")), []],
+  ])("says so only once the address is %s", async (_, write, bars) => {
+    const copy = vi.spyOn(clipboard, "copyText").mockImplementation(write);
+    const success = vi.spyOn(CustomSnackBar, "success").mockImplementation(() => undefined as never);
+    act(() => {
+      controller.cryptoAddress = "TAddr";
+    });
+    render(<TatumPaymentScreen />);
+    await userEvent.click(screen.getByRole("button", { name: "Copy address" }));
+    expect(copy).toHaveBeenCalledWith("TAddr");
+    expect(success.mock.calls.map(([text]) => text)).toEqual(bars);
   });
 });

@@ -34,7 +34,12 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
   const dark = new Themes().theme === "dark";
 
   const copy = async () => {
-    await copyText(address);
+    try {
+      await copyText(address);
+    } catch {
+      // A clipboard the page may not use: nothing was copied, so nothing is said.
+      return;
+    }
     CustomSnackBar.success(DynamicLanguage.key("appLAddressCopyTo"));
   };
   const submit = () => {
