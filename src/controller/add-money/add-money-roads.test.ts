@@ -6,7 +6,7 @@ import type { PickedFile } from "../../backend/utils/picked-file";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
-import { fakeBackend as fakeApi, ok } from "../../test/fake-backend";
+import { fakeBackend as fakeApi, ok, refused } from "../../test/fake-backend";
 import { AddMoneyController } from "./add-money-controller";
 
 const manualField = (type: string, name: string) => ({
@@ -216,4 +216,61 @@ describe("a gateway that asks for no fields", () => {
       ["/confirm/2", {}],
     ]);
   });
+});
+
+describe("a refused submit", () => {
+  const cryptoReply = ok({
+    redirect_url: false,
+    redirect_links: [],
+    action_type: "tatum",
+    address_info: {
+      coin: "USDT",
+      address: "TAddr",
+      input_fields: [
+        {
+          type: "text",
+          label: "Hash",
+          placeholder: "",
+          name: "hash",
+          required: true,
+          validation: { min: "0", max: "66", required: true },
+        },
+      ],
+      submit_url: "http://127.0.0.1:9/api/v1/confirm/3",
+    },
+  });
+
+  it.each([
+    [
+      "manual",
+      { "/user/add-money/manual/input-fields": fieldsReply([manualField("text", "sender")]) },
+      "/user/add-money/manual/submit",
+      (made: AddMoneyController) => made.confirmProcess(),
+      "isConfirmLoading",
+    ],
+    [
+      "crypto",
+      { "/user/add-money/automatic/submit": cryptoReply },
+      "/confirm/3",
+      (made: AddMoneyController) => made.tatumConfirmProcess(),
+      "isTatumConfirmLoading",
+    ],
+  ] as const)(
+    "%s: stays on its page with the typed text and Submit back",
+    async (road, replies, submitPath, submit, loading) => {
+      const seen = fakeApi({ ...replies, [submitPath]: refused("Not accepted") });
+      const made = manualController("20");
+      if (road === "crypto") {
+        made.selectedType = "AUTOMATIC";
+        made.selectedAlias = "tatum-usdt";
+      }
+      await made.processPayment(pages);
+      made.inputFieldControllers[0].text = "typed";
+      expect(await submit(made)).toBeUndefined();
+      expect(seen.filter((request) => request.path === submitPath)).toHaveLength(1);
+      expect(Navigator.toNamed).not.toHaveBeenCalledWith("/add_money_congratulation");
+      expect(made[loading]).toBe(false);
+      expect(made.inputFieldControllers[0].text).toBe("typed");
+    },
+  );
 });
