@@ -174,6 +174,24 @@ test2(
   },
 );
 
+test2(
+  "dismissing the preview keeps the pick and the amount; the next slide shows the current figures",
+  async ({ page, openAddMoney }) => {
+    await openAddMoney({ amount: "100", currency: "Demo Pay EUR" });
+    await slide(page);
+    await expect(sheet(page)).toContainText("154.000 EUR");
+    await page.mouse.click(180, 40);
+    await expect(sheet(page)).toBeHidden();
+    const amount = onTop(page).getByRole("textbox", { name: t("appLAmountUsd") });
+    await expect(amount).toHaveValue("100");
+    await expect(onTop(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
+    await amount.fill("200");
+    await slide(page);
+    await expect(sheet(page)).toContainText("200.0000 USD");
+    await expect(sheet(page)).toContainText("307.000 EUR");
+  },
+);
+
 test2("a refused submit keeps the form, the sheet and its Confirm button", async ({ page, openAddMoney }) => {
   await openAddMoney({ amount: "5", currency: "Demo Pay USD" });
   await slide(page);
