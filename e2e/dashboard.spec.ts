@@ -47,7 +47,11 @@ for (const [label, route] of [
     await openDashboard(page, signIn);
     await page.getByText(label, { exact: true }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-    await page.getByRole("button", { name: label }).click();
+    const circle = page.getByRole("button", { name: label });
+    const box = await circle.boundingBox();
+    // A circle, not an ellipse round the wider-than-high icon.
+    expect(box?.width).toBeCloseTo(box?.height ?? 0, 0);
+    await circle.click();
     await expect(topRoute(page)).toHaveAttribute("data-route", route);
     await expect(page.locator(".kit-entry")).toHaveCount(1);
   });

@@ -12,10 +12,9 @@ import { Dimensions } from "../../utils/dimensions";
 import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
-import { TitleHeading3Widget } from "../../widgets/common/title-heading-widgets";
+import { TitleHeading3Widget, TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
 import { DraggableSheet } from "../../widgets/draggable-sheet/draggable-sheet";
-import { LevelBadgeWidget } from "../../widgets/user/level-badge-widget";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
@@ -94,7 +93,10 @@ const TopRow = observer(function TopRow({ profile }: { profile: ProfileControlle
         />
       </button>
       <div className="dashboard-top-end">
-        <LevelBadgeWidget level={profile.userLevel} />
+        {/* Unlike the side menu's fixed tile, this badge hugs its text. */}
+        <span className="dashboard-level">
+          <TitleHeading5Widget text={profile.userLevel} color="var(--color-primary)" />
+        </span>
         <button
           type="button"
           className="plain-tap dashboard-avatar"
