@@ -61,6 +61,10 @@ describe("log replies decode strictly", () => {
     ],
     ["a whole total_amount", () => OrderModel.fromJson(orders({ ...order, total_amount: 13 }))],
     ["a whole profit_amount", () => ProfitModel.fromJson(profits(profit))],
+    [
+      "a fractional investment_amount",
+      () => ProfitModel.fromJson(profits({ ...profit, investment_amount: 100.5 })),
+    ],
   ])("accepts %s", (_, decode) => {
     expect(decode).not.toThrow();
   });
@@ -91,10 +95,6 @@ describe("log replies decode strictly", () => {
     ["an amount given as text", () => OrderModel.fromJson(orders({ ...order, total_amount: "12.6" }))],
     ["a fractional quantity", () => OrderModel.fromJson(orders({ ...order, quantity: 1.5 }))],
     ["an order reply without instructions", () => OrderModel.fromJson(envelope({ order: [order] }))],
-    [
-      "a fractional investment_amount",
-      () => ProfitModel.fromJson(profits({ ...profit, investment_amount: 100.5 })),
-    ],
     ["a profit without its title", () => ProfitModel.fromJson(profits(without(profit, "title")))],
     ["a null profit list", () => ProfitModel.fromJson(envelope({ profits: null }))],
   ])("refuses %s", (_, decode) => {

@@ -10,7 +10,8 @@ const profitSchema = z.object({
   /** Days of the plan. */
   duration: z.int(),
   profit_amount: z.number(),
-  investment_amount: z.int(),
+  // An amount: one fractional investment must not make the whole log undecodable.
+  investment_amount: z.number(),
   created_at: logDate,
 });
 
