@@ -10,6 +10,7 @@ import { copyText } from "../../platform/clipboard";
 import { memoryStore } from "../../platform/key-value-store";
 import { isKeyboardOpen } from "../../platform/keyboard";
 import { fakeBackend, keysAsTexts, ok } from "../../test/fake-backend";
+import { loadTestLanguages } from "../../test/languages";
 import { StatusScreen } from "./status-screen";
 
 vi.mock("../../platform/clipboard", () => ({ copyText: vi.fn(async () => {}) }));
@@ -75,6 +76,13 @@ describe("StatusScreen", () => {
     await open();
     expect(screen.getByText("appLReferLink")).toBeTruthy();
     expect(screen.getAllByRole("textbox")).toHaveLength(1);
+  });
+
+  it("names the copy buttons in the chosen language", async () => {
+    loadTestLanguages({ appLOverview: "appLOverview", appLCopy: "نسخ" }, { code: "ar", dir: "rtl" });
+    answer();
+    await open();
+    expect(screen.getAllByRole("button", { name: "نسخ" })).toHaveLength(2);
   });
 
   it("shows no sheet for a user who referred nobody", async () => {

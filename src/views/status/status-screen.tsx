@@ -36,7 +36,12 @@ function CopyButton({ controller, field }: { controller: MyStatusController; fie
     showTextCopiedSnackBar();
   };
   return (
-    <button type="button" className="plain-tap status-copy" aria-label="Copy" onClick={() => void copy()}>
+    <button
+      type="button"
+      className="plain-tap status-copy"
+      aria-label={DynamicLanguage.labelOf("appLCopy", "Copy")}
+      onClick={() => void copy()}
+    >
       <CustomImageWidget path="assets/icon/document.svg" height={20} width={25} />
     </button>
   );
