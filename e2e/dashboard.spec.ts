@@ -35,6 +35,18 @@ test("the balance appears and follows a change made behind the app within one po
   expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1900);
 });
 
+test("no balance request goes out while the profile is loading", async ({ page, backend, signIn }) => {
+  backend.force({ match: "/user/profile/info", delayMs: 2000 });
+  const sent = watchDashboard(page);
+  let profileArrived = 0;
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname.endsWith("/user/profile/info")) profileArrived ||= Date.now();
+  });
+  await openDashboard(page, signIn);
+  await expect.poll(() => profileArrived).toBeGreaterThan(0);
+  expect(sent[0]).toBeGreaterThanOrEqual(profileArrived);
+});
+
 for (const [label, route] of [
   ["Add Money", "/add_money_screen"],
   ["Money Out", "/money_out_screen"],
