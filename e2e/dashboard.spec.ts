@@ -144,6 +144,19 @@ test("the latest transactions sheet rises under a mouse drag, no higher than 0.8
   expect(high?.height).toBeCloseTo(812 * 0.8, 0);
 });
 
+test("transactions that arrive after the profile appear in the sheet when their fetch ends", async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  backend.force({ match: "/user/transaction/log", delayMs: 3000 });
+  await openDashboard(page, signIn);
+  const sheet = page.getByRole("region", { name: "Latest Transactions" });
+  await expect(sheet.getByText("No transactions available")).toBeVisible();
+  await expect(sheet.getByText("TRX00000002")).toBeVisible({ timeout: 6000 });
+  await expect(sheet.getByText("No transactions available")).toHaveCount(0);
+});
+
 test("a user without transactions sees the empty sheet, whose drag still stops at 0.2 of the page", async ({
   page,
   signIn,
