@@ -245,10 +245,27 @@ test("before a gateway is chosen the preview shows the amount alone and offers n
   seedStore,
 }) => {
   await openMoneyOut({ page, backend, seedStore });
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLAmountUsd") })
+    .fill("12.5");
   await slide(page);
   await expect(sheet(page).locator(".item-builder-widget")).toHaveText([
-    `${t("appLWithdrawAmount")}0.0000 USD`,
+    `${t("appLWithdrawAmount")}12.5000 USD`,
   ]);
   await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toHaveCount(0);
   await expect(sheet(page).getByText(/NaN|Infinity/)).toHaveCount(0);
+});
+
+test("a slide from the keyboard while the preview is open opens no second one", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  await openMoneyOut({ page, backend, seedStore });
+  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLMoneyOut")}` });
+  await knob.press("Enter");
+  await expect(sheet(page)).toHaveCount(1);
+  await knob.press("Enter");
+  await page.waitForTimeout(200);
+  await expect(sheet(page)).toHaveCount(1);
 });

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
-import { AmountControllerMoneyOut } from "../../controller/amount/amount-controller";
+import { AmountControllerMoneyOut, amountValue } from "../../controller/amount/amount-controller";
 import { MoneyOutController } from "../../controller/money-out/money-out-controller";
-import { Navigator } from "../../kit/navigator";
+import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
@@ -96,13 +97,15 @@ const MoneyOutLines = observer(function MoneyOutLines({ controller }: { controll
   );
 });
 
-/** The slide that opens the preview at once. */
+/** The slide that opens the preview at once; a slide while it is open (from the keyboard) does nothing. */
 export function MoneyOutWidget() {
   usePut(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
   const controller = usePut(MoneyOutController, () => new MoneyOutController());
+  const sheet = useRef<OverlayHandle | undefined>(undefined);
   const onSlide = () => {
+    if (sheet.current?.isOpen()) return;
     controller.takePreview();
-    Navigator.openOverlay("sheet", () => <MoneyOutPreviewSheet controller={controller} />);
+    sheet.current = Navigator.openOverlay("sheet", () => <MoneyOutPreviewSheet controller={controller} />);
   };
   return (
     <div style={{ marginBlockStart: ScreenUtil.screenHeight * 0.15 }}>
@@ -123,7 +126,7 @@ const MoneyOutPreviewSheet = observer(function MoneyOutPreviewSheet({
   const code = controller.gatewayCurrencyCode;
   const { figures } = preview;
   const rows: WalletRow[] = [
-    { label: "appLWithdrawAmount", value: `${fixedDecimal(figures?.amount ?? 0, 4)} ${base}` },
+    { label: "appLWithdrawAmount", value: `${fixedDecimal(amountValue(preview.amountText), 4)} ${base}` },
   ];
   if (figures) {
     rows.push(
