@@ -39,12 +39,13 @@ const charges = {
 };
 
 let wallets: unknown[];
+let receivers: unknown[];
 let submits: unknown[];
 let holdSubmit: Promise<void>;
 
 const app = new Hono();
 app.get("/api/v1/user/money-transfer/wallets", (c) =>
-  c.json(ok({ user_wallets: wallets, receiver_currencies: [currency], charges })),
+  c.json(ok({ user_wallets: wallets, receiver_currencies: receivers, charges })),
 );
 app.post("/api/v1/user/money-transfer/submit", async (c) => {
   submits.push(await c.req.json());
@@ -62,6 +63,7 @@ beforeEach(async () => {
   await Navigator.offAllNamed(Routes.sendMoneyScreen);
   await LocalStorage.open(memoryStore({ token: "bearer-1", isLoggedIn: true }));
   wallets = [{ balance: "1250.50000000", profit_balance: "0", status: 1, currency }];
+  receivers = [currency];
   submits = [];
   holdSubmit = Promise.resolve();
 });
@@ -133,6 +135,13 @@ describe("SendMoneyController", () => {
     const controller = await loaded();
     expect(controller.isWalletKnown).toBe(known);
     expect(controller.balance?.toString()).toBe(balance);
+  });
+
+  it("takes a reply whose currencies have decimal rates", async () => {
+    receivers = [currency, { ...currency, code: "EUR", rate: 0.92, id: 2 }];
+    const controller = await loaded();
+    expect(controller.isWalletKnown).toBe(true);
+    expect(controller.balance?.toString()).toBe("1250.5");
   });
 
   it("sends the preview's amount as the decimal typed, then opens the confirmation", async () => {

@@ -4,7 +4,8 @@ import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/succe
 
 const currencySchema = z.object({
   code: z.string(),
-  rate: z.int(),
+  // Receiving currencies may have decimal rates (0.92); the transfer itself keeps a rate of 1.
+  rate: z.number(),
   status: z.nullable(z.int()),
   default: z.nullable(z.int()),
   id: z.nullable(z.int()),
