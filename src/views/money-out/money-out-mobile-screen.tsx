@@ -139,6 +139,7 @@ const MoneyOutPreviewSheet = observer(function MoneyOutPreviewSheet({
   return (
     <WalletPreviewSheet
       rows={rows}
+      headingWeight={800}
       confirm={
         !figures ? null : controller.isInputFieldsLoading ? (
           <CustomLoadingAPI />

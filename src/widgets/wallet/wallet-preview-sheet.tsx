@@ -11,12 +11,15 @@ export type WalletPreviewSheetProps = {
   rows: WalletRow[];
   /** The Confirm button, or the spinner while its request runs. */
   confirm: ReactNode;
+  /** The heading's weight; the heading-2 style's own when not given. */
+  headingWeight?: number;
 };
 
 /** The body of a wallet flow's preview sheet: handle, "Preview" heading, the rows, Confirm. */
 export const WalletPreviewSheet = observer(function WalletPreviewSheet({
   rows,
   confirm,
+  headingWeight,
 }: WalletPreviewSheetProps) {
   return (
     <section
@@ -32,7 +35,7 @@ export const WalletPreviewSheet = observer(function WalletPreviewSheet({
         />
       </div>
       <div className="wallet-preview-heading">
-        <TitleHeading2Widget text="appLPreview" fontSize={18} fontWeight={800} color="#1D1D1D" />
+        <TitleHeading2Widget text="appLPreview" fontSize={18} fontWeight={headingWeight} color="#1D1D1D" />
       </div>
       <WalletRows rows={rows} />
       <div className="wallet-preview-confirm">{confirm}</div>
