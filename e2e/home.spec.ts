@@ -172,6 +172,25 @@ for (const [language, edge, inward] of [
   });
 }
 
+test("a home frame opened after the side menu cleared the stack shows the dashboard again", async ({
+  page,
+  signIn,
+}) => {
+  await openHome(page, signIn);
+  await bar(page).getByRole("button", { name: "History" }).click();
+  await expect(bar(page).getByRole("button", { name: "History" })).toHaveAttribute("aria-current", "page");
+  // The history has no menu button; the edge drag opens the menu over any page.
+  await page.mouse.move(5, 400);
+  await page.mouse.down();
+  await page.mouse.move(80, 400, { steps: 5 });
+  await page.mouse.up();
+  await menu(page).getByRole("button", { name: "Settings", exact: true }).click();
+  await expect.poll(() => routes(page)).toEqual(["/settingsScreen"]);
+  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(bar(page).getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+});
+
 test("the frame keeps its page and its bar inside the safe area of a phone with a notch", async ({
   page,
   signIn,
