@@ -19,8 +19,8 @@ export type PullToRefreshProps = {
 /** Pulled this far (after the pull's damping), a release refreshes. */
 export const armedPull = 64;
 const maxPull = 110;
-/** Where the spinner rests while the refresh runs. */
-const restingPull = 40;
+/** The spinner starts hidden above the list, its own 40 high; while the refresh runs it rests 40 below the top. */
+const restingPull = 40 + 40;
 
 /**
  * A scrolling list that a downward pull at its top refreshes. The spinner ends when the refresh
