@@ -172,6 +172,32 @@ for (const [language, edge, inward] of [
   });
 }
 
+for (const input of ["mouse", "finger"] as const) {
+  test(`an edge drag by ${input} over the history opens the side menu and leaves the tab as it was`, async ({
+    page,
+    signIn,
+  }) => {
+    await openHome(page, signIn);
+    await bar(page).getByRole("button", { name: "History" }).click();
+    const transactions = topRoute(page).getByRole("tab", { name: "Transactions" });
+    await transactions.click();
+    await expect(transactions).toHaveAttribute("aria-selected", "true");
+    // Far enough to turn the page, had the drag been the pages'.
+    if (input === "finger") {
+      await touchDrag(page, 5, 220, 400);
+    } else {
+      await page.mouse.move(5, 400);
+      await page.mouse.down();
+      await page.mouse.move(220, 400, { steps: 10 });
+      await page.mouse.up();
+    }
+    await expect(menu(page)).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toHaveCount(0);
+    await expect(transactions).toHaveAttribute("aria-selected", "true");
+  });
+}
+
 test("a home frame opened after the side menu cleared the stack shows the dashboard again", async ({
   page,
   signIn,

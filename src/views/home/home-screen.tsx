@@ -59,13 +59,17 @@ type EdgeStart = { id: number | "touch"; x: number; y: number };
 
 // Touch comes through touch listeners: the browser claims a touch drag for panning and cancels its
 // pointer events after the first few pixels, long before the drag has travelled far enough.
+// While a drag may still be the side menu's, and until the finger or button that opened it lifts,
+// the pages under the frame never see its moves: a drag over the history must not also turn its page.
 function useEdgeSwipe(frame: RefObject<HTMLDivElement | null>) {
   const start = useRef<EdgeStart | null>(null);
+  const claimed = useRef(false);
   const rtl = (element: Element) => getComputedStyle(element).direction === "rtl";
 
   const begin = (element: Element, id: EdgeStart["id"], x: number, y: number) => {
     const box = element.getBoundingClientRect();
     const fromEdge = rtl(element) ? box.right - x : x - box.left;
+    claimed.current = false;
     start.current = fromEdge <= edge ? { id, x, y } : null;
   };
   // True while the drag is the side menu's, so the page under it must not scroll.
@@ -80,9 +84,14 @@ function useEdgeSwipe(frame: RefObject<HTMLDivElement | null>) {
     }
     if (inward >= edgeTravel) {
       start.current = null;
+      claimed.current = true;
       openDrawer();
     }
     return true;
+  };
+  const end = () => {
+    start.current = null;
+    claimed.current = false;
   };
 
   useEffect(() => {
@@ -91,39 +100,41 @@ function useEdgeSwipe(frame: RefObject<HTMLDivElement | null>) {
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (event.touches.length === 1) begin(element, "touch", touch.clientX, touch.clientY);
-      else start.current = null;
+      else end();
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (move(element, "touch", touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
-    };
-    const onEnd = () => {
-      start.current = null;
+      const mine = move(element, "touch", touch.clientX, touch.clientY) || claimed.current;
+      if (mine && event.cancelable) event.preventDefault();
     };
     element.addEventListener("touchstart", onStart, { passive: true });
     element.addEventListener("touchmove", onMove, { passive: false });
-    element.addEventListener("touchend", onEnd);
-    element.addEventListener("touchcancel", onEnd);
+    element.addEventListener("touchend", end);
+    element.addEventListener("touchcancel", end);
     return () => {
       element.removeEventListener("touchstart", onStart);
       element.removeEventListener("touchmove", onMove);
-      element.removeEventListener("touchend", onEnd);
-      element.removeEventListener("touchcancel", onEnd);
+      element.removeEventListener("touchend", end);
+      element.removeEventListener("touchcancel", end);
     };
   });
 
-  // Mouse and pen.
+  // Mouse and pen are followed here; every pointer's moves are held back from the pages while the
+  // drag is, or has become, the side menu's.
   return {
-    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
+    onPointerDownCapture: (event: ReactPointerEvent<HTMLElement>) => {
       if (event.pointerType === "touch") return;
       begin(event.currentTarget, event.pointerId, event.clientX, event.clientY);
     },
-    onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
-      if (event.pointerType === "touch") return;
-      move(event.currentTarget, event.pointerId, event.clientX, event.clientY);
+    onPointerMoveCapture: (event: ReactPointerEvent<HTMLElement>) => {
+      if (event.pointerType !== "touch")
+        move(event.currentTarget, event.pointerId, event.clientX, event.clientY);
+      if (start.current || claimed.current) event.stopPropagation();
     },
-    onPointerUp: () => {
-      start.current = null;
+    onPointerUpCapture: (event: ReactPointerEvent<HTMLElement>) => {
+      if (event.pointerType === "touch") return;
+      if (claimed.current) event.stopPropagation();
+      end();
     },
   };
 }
