@@ -247,4 +247,19 @@ describe("CheckoutController", () => {
     releaseOrder?.();
     expect(orders.map((order) => (order as { slug: string }).slug)).toEqual(["a", "b"]);
   });
+
+  it("orders the bar still shown when the ask for a newly chosen bar fails", async () => {
+    const controller = await checkout();
+    // A fractional price makes the reply for "b" undecodable: nothing of it is applied.
+    goldOf = (slug) => gold(slug, slug === "b" ? { price: 1.5 } : {});
+    controller.goldStore.selectGold(1);
+    controller.refreshIfSelectionChanged();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(true));
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.productTitle).toBe("Bar a");
+    void controller.onCheckOutInfo(() => {});
+    await vi.waitFor(() => expect(orders).toHaveLength(1));
+    releaseOrder?.();
+    expect((orders[0] as { slug: string }).slug).toBe("a");
+  });
 });

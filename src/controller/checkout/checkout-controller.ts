@@ -38,8 +38,10 @@ export class CheckoutController {
   isLoading = false;
   isLoadingCheckOut = false;
   checkOutModel: CheckOutModel | undefined = undefined;
-  /** The product the information was asked for: the one shown, and the one an order sends. */
+  /** The product the information was last asked for; a reply for any other is dropped. */
   checkoutSlug: string | undefined = undefined;
+  /** The product whose information is shown: the one an order sends. */
+  shownSlug: string | undefined = undefined;
 
   constructor() {
     this.goldStore = Registry.put(GoldStoreController, () => new GoldStoreController());
@@ -77,6 +79,7 @@ export class CheckoutController {
           // A reply for a product chosen before the current one is not the product shown.
           if (!model || slug !== this.checkoutSlug) return;
           this.checkOutModel = model;
+          this.shownSlug = slug;
           this._setData(model);
         }),
       { queryParams: { slug }, showResult: true, showSuccessMessage: false },
@@ -135,7 +138,8 @@ export class CheckoutController {
       city: profile.selectedCity,
       zip_code: profile.postalCodeController.text,
       address: profile.addressController.text,
-      slug: this.checkoutSlug ?? this.goldStore.selectedSlug,
+      // A new ask that failed leaves the earlier product on screen, and that is the one ordered.
+      slug: this.shownSlug ?? this.checkoutSlug ?? this.goldStore.selectedSlug,
       lang: "en",
     };
     return new RequestProcess().request(
