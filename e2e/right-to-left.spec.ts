@@ -117,6 +117,33 @@ test.describe("signed in, in the right-to-left language", () => {
     expect(style).toEqual({ direction: "ltr", align: "right" });
     expect(await topRoute(page).evaluate((screen) => getComputedStyle(screen).direction)).toBe("rtl");
   });
+
+  test("values inside the plan and gold card lines keep their own order", async ({ page }) => {
+    await page.goto("/");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await topRoute(page)
+      .getByRole("button", { name: t("appLInvest"), exact: true })
+      .click();
+    const card = page.getByRole("article", { name: "Starter" });
+    // "7 Days", "$ 500.00", "5.0 %": each value's first character is drawn left of a later one.
+    for (const [key, first, later] of [
+      ["appLPlanDuration", "7", "D"],
+      ["appLMaximumInvestAmount", "$", "5"],
+      ["appLPercentage", "5", "%"],
+    ]) {
+      const line = card.locator(".custom-row-widget").filter({ hasText: t(key) });
+      const [start, end] = await leftOf(line, [first, later]);
+      expect(start, key).toBeLessThan(end);
+    }
+    await page.getByRole("tab", { name: t("appLGoldStore") }).click();
+    const purity = page
+      .locator(".custom-title-row")
+      .filter({ hasText: t("appLPurity") })
+      .first();
+    await expect(purity).toContainText("999.9 Fine");
+    const [number, word] = await leftOf(purity, ["9", "F"]);
+    expect(number).toBeLessThan(word);
+  });
 });
 
 test("the open language list marks and focuses the chosen language, not the first row", async ({

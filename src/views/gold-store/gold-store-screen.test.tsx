@@ -64,7 +64,8 @@ describe("GoldStoreMobileScreen", () => {
     expect(within(cards()[0]).getByText("$ 250.00")).toBeTruthy();
     expect(within(cards()[1]).getByText("$ 99.50")).toBeTruthy();
     expect(within(cards()[0]).getByText("/ 1Bar")).toBeTruthy();
-    expect(within(cards()[0]).getByText("Type Bar")).toBeTruthy();
+    // The value sits isolated in its line, so that right to left keeps its order.
+    expect(within(cards()[0]).getByText("Type \u2068Bar\u2069")).toBeTruthy();
     expect(Registry.find(GoldStoreController).selectedSlug).toBe("slug-1");
     await userEvent.click(cards()[2]);
     expect(cards().map((card) => card.getAttribute("aria-pressed"))).toEqual(["false", "false", "true"]);

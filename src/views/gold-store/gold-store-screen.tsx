@@ -11,6 +11,7 @@ import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
 import { PrimaryButton } from "../../widgets/common/primary-button";
+import { isolatedValue } from "../../widgets/common/shown-text";
 import {
   TitleHeading3Widget,
   TitleHeading4Widget,
@@ -76,7 +77,7 @@ const GoldCard = observer(function GoldCard({
   const selected = controller.selectedIndex === index;
   const mark = selected ? CustomColor.primaryLightColor : CustomColor.mutedTextColor;
   const textColor = selected ? CustomColor.primaryLightTextColor : unitColor;
-  const label = (key: string, value: string) => `${DynamicLanguage.textOf(key)} ${value}`;
+  const label = (key: string, value: string) => `${DynamicLanguage.textOf(key)} ${isolatedValue(value)}`;
   const rows = [
     gold.weight,
     label("appLType", gold.type),

@@ -16,3 +16,11 @@ export const ShownText = observer(function ShownText({ text }: { text: string })
 export function Isolated({ children }: { children: string }) {
   return <bdi>{children}</bdi>;
 }
+
+/**
+ * A value inside a composed line ("Purity: 999.9 Fine"), isolated in the text itself so that in
+ * right to left it keeps its own order ("7 Days", not "Days 7") while the line follows the screen.
+ */
+export function isolatedValue(value: string): string {
+  return `\u2068${value}\u2069`;
+}

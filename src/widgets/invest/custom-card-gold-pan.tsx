@@ -11,6 +11,7 @@ import { fixedForm, parseDecimal, plainNumber } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
 import { ClipPathBox } from "../clippers/clip-path-box";
 import { OvalBottomBorderClipper } from "../clippers/clippers";
+import { isolatedValue } from "../common/shown-text";
 import {
   TitleHeading2Widget,
   TitleHeading3Widget,
@@ -118,10 +119,10 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
   const circle = Dimensions.radius * 4.8;
   const knob = Dimensions.radius * 1.8;
   const rows = [
-    `${label("appLPlanDuration")} ${fixedForm(plan.planDuration, 0)} Days`,
-    `${label("appLMaximumInvestAmount")} $ ${money(plan.maximumInvestment)}`,
-    `${label("appLFixed")} $ ${fixedForm(plan.profit, 2)}`,
-    `${label("appLPercentage")} ${plainNumber(plan.profitPercentage)} %`,
+    `${label("appLPlanDuration")} ${isolatedValue(`${fixedForm(plan.planDuration, 0)} Days`)}`,
+    `${label("appLMaximumInvestAmount")} ${isolatedValue(`$ ${money(plan.maximumInvestment)}`)}`,
+    `${label("appLFixed")} ${isolatedValue(`$ ${fixedForm(plan.profit, 2)}`)}`,
+    `${label("appLPercentage")} ${isolatedValue(`${plainNumber(plan.profitPercentage)} %`)}`,
     "appLJustClick",
   ];
   return (
@@ -134,7 +135,7 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
         >
           <TitleHeading2Widget text={plan.name} color="#FFFFFF" fontWeight={700} />
           <TitleHeading5Widget
-            text={`${label("appLProfitReturnType")} ${plan.profitReturnType}`}
+            text={`${label("appLProfitReturnType")} ${isolatedValue(plan.profitReturnType)}`}
             color="#FFFFFF"
             fontSize={Dimensions.headingTextSize2 / 2}
           />
