@@ -137,3 +137,22 @@ test("the carousel wraps from the first plan back to the last, and the back key 
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   expect(await routes(page)).toEqual(["/home", "", "/home"]);
 });
+
+test("the agree line ticks the box as the box does; a cancel keeps the tick and resets the amount", async ({
+  page,
+  enter,
+}) => {
+  const sheet = await openSheet(page, enter);
+  const box = sheet.getByRole("checkbox");
+  await sheet.getByRole("button", { name: "I agree to the", exact: true }).click();
+  await expect(box).toBeChecked();
+  await sheet.getByRole("button", { name: "I agree to the", exact: true }).click();
+  await expect(box).not.toBeChecked();
+  await box.check();
+  await sheet.getByPlaceholder("0.0").fill("250");
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole("button", { name: "Invest in Gold" }).click();
+  await expect(sheet.getByPlaceholder("0.0")).toHaveValue("100");
+  await expect(sheet.getByRole("checkbox")).toBeChecked();
+});
