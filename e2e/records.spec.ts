@@ -163,3 +163,32 @@ test("a user without notifications sees the empty text", async ({ page, backend,
     .click();
   await expect(onTop(page).getByText(t("appLNoNotificationAvailable"))).toBeVisible();
 });
+
+test("in right to left a record row mirrors: date box at the start, then the title, the amount at the end", async ({
+  page,
+  backend,
+  seedStore,
+}) => {
+  const arabic = languages.find((language) => language.code === "ar")?.translate_key_values ?? {};
+  await seedStore({
+    selectedLanguage: "ar",
+    token: backend.tokenFor("demo@example.com"),
+    isLoggedIn: true,
+    isEmailVerified: true,
+    baseCurrencyCode: "USD",
+  });
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await onTop(page)
+    .getByRole("button", { name: String(arabic.appLHistory), exact: true })
+    .click();
+  const row = rows(page).first();
+  await expect(row).toContainText("Starter Plan");
+  const box = async (text: string) => (await row.getByText(text, { exact: true }).boundingBox()) ?? undefined;
+  const tile = row.locator(".wallet-card-line").first().locator(":scope > :first-child");
+  const [day, title, amount] = await Promise.all([tile.boundingBox(), box("Starter Plan"), box("12.50 USD")]);
+  if (!day || !title || !amount) throw new Error("row parts not drawn");
+  // The title keeps its distance from the date box on the side the text starts from.
+  expect(day.x - (title.x + title.width)).toBeGreaterThanOrEqual(5);
+  expect(amount.x + amount.width).toBeLessThan(title.x);
+});
