@@ -1,36 +1,23 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
+import { fillAmount, onTop, slideKnob, t } from "./steps";
 
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
-
-const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: "Preview" });
 
 type Open = (options?: { amount?: string; currency?: string }) => Promise<void>;
 
 const test2 = test.extend<{ openAddMoney: Open }>({
-  openAddMoney: async ({ page, backend, seedStore }, use) => {
+  openAddMoney: async ({ page, openHome }, use) => {
     await use(async ({ amount, currency } = {}) => {
-      await seedStore({
-        token: backend.tokenFor("demo@example.com"),
-        isLoggedIn: true,
-        isEmailVerified: true,
-        baseCurrencyCode: "USD",
-      });
-      await page.goto("/");
+      await openHome();
       await onTop(page)
         .getByRole("button", { name: t("appLAddMoney"), exact: true })
         .click();
       await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
       await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
-      if (amount !== undefined)
-        await onTop(page)
-          .getByRole("textbox", { name: t("appLAmountUsd") })
-          .fill(amount);
+      if (amount !== undefined) await fillAmount(page, amount);
       if (currency !== undefined) {
         await onTop(page)
           .getByRole("button", { name: t("appLSelectPaymentGateway") })
@@ -42,13 +29,7 @@ const test2 = test.extend<{ openAddMoney: Open }>({
 });
 
 async function slide(page: Page) {
-  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLAddMoney")}` });
-  const box = await knob.boundingBox();
-  if (!box) throw new Error("no knob");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await slideKnob(page, "appLAddMoney");
   await expect(sheet(page)).toBeVisible();
 }
 

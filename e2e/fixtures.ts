@@ -31,6 +31,9 @@ type TestFixtures = {
   signIn: (email?: string) => Promise<void>;
   /** The device store as the app keeps it in the browser, each value decoded. */
   readStore: () => Promise<StoredValues>;
+  /** Opens the app signed in as the demo user, with the base currency code the dashboard would
+   * have stored, and waits for home. */
+  openHome: () => Promise<void>;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -94,6 +97,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (email = "demo@example.com") => {
       await seedStore({ token: backend.tokenFor(email), isLoggedIn: true, isEmailVerified: true });
       await page.goto("/");
+    });
+  },
+  openHome: async ({ page, backend, seedStore }, use) => {
+    await use(async () => {
+      const token = backend.tokenFor("demo@example.com");
+      await seedStore({ token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" });
+      await page.goto("/");
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     });
   },
 });

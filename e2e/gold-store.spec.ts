@@ -1,27 +1,11 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
-import { test as base, expect, topRoute } from "./fixtures";
-
-// Signed in with the base currency code the dashboard would have stored.
-const test = base.extend<{ enter: () => Promise<void> }>({
-  enter: async ({ page, backend, seedStore }, use) => {
-    await use(async () => {
-      const token = backend.tokenFor("demo@example.com");
-      await seedStore({ token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" });
-      await page.goto("/");
-    });
-  },
-});
-
-const routes = (page: Page) =>
-  page
-    .locator(".kit-entry")
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+import { expect, test, topRoute } from "./fixtures";
+import { routes } from "./steps";
 
 /** Signed in, on the investment screen's gold store tab. */
-async function openStore(page: Page, enter: () => Promise<void>) {
-  await enter();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+async function openStore(page: Page, openHome: () => Promise<void>) {
+  await openHome();
   await page.getByRole("button", { name: "Invest", exact: true }).click();
   await page.getByRole("tab", { name: "Gold Store" }).click();
   await expect(page.getByRole("button", { name: /Gold Bar 1 oz/ })).toHaveAttribute("aria-pressed", "true");
@@ -40,9 +24,9 @@ async function checkout(page: Page, bar: string) {
 test("buy a gold bar from the wallet: the balance on the dashboard drops", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  await openStore(page, enter);
+  await openStore(page, openHome);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "More" }).click();
   await expect(topRoute(page).getByText("532.84 USD")).toBeVisible();
@@ -72,9 +56,9 @@ test("buy a gold bar from the wallet: the balance on the dashboard drops", async
 test("cash on delivery takes nothing from the wallet; the order log opens alone with the new order", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  await openStore(page, enter);
+  await openStore(page, openHome);
   await checkout(page, "Gold Bar 10 g");
   await page.getByRole("button", { name: /Cash On Delivery/ }).click();
   await page.getByRole("button", { name: "Order Now" }).click();
@@ -97,9 +81,9 @@ test("cash on delivery takes nothing from the wallet; the order log opens alone 
 test("an order over the balance is refused and the checkout stays as it was", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  await openStore(page, enter);
+  await openStore(page, openHome);
   await checkout(page, "Gold Bar 100 g");
   const sent: string[] = [];
   page.on("request", (request) => {
@@ -118,8 +102,8 @@ test("an order over the balance is refused and the checkout stays as it was", as
   expect(ledgerOf(backend.state).account(1).orders).toEqual([]);
 });
 
-test("the address changed on the way is the address sent", async ({ page, enter }) => {
-  await openStore(page, enter);
+test("the address changed on the way is the address sent", async ({ page, openHome }) => {
+  await openStore(page, openHome);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "Edit Address" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
@@ -148,9 +132,9 @@ test("the address changed on the way is the address sent", async ({ page, enter 
 
 test("the delivery address's back arrow opens the investment screen on the gold store", async ({
   page,
-  enter,
+  openHome,
 }) => {
-  await openStore(page, enter);
+  await openStore(page, openHome);
   await page.getByRole("button", { name: "Buy Gold" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
   await topRoute(page).getByRole("button", { name: "Back" }).click();

@@ -1,27 +1,11 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
-import { test as base, expect, topRoute } from "./fixtures";
-
-// Signed in with the base currency code the dashboard would have stored.
-const test = base.extend<{ enter: () => Promise<void> }>({
-  enter: async ({ page, backend, seedStore }, use) => {
-    await use(async () => {
-      const token = backend.tokenFor("demo@example.com");
-      await seedStore({ token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" });
-      await page.goto("/");
-    });
-  },
-});
-
-const routes = (page: Page) =>
-  page
-    .locator(".kit-entry")
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+import { expect, test, topRoute } from "./fixtures";
+import { routes } from "./steps";
 
 /** Signed in, on the plans tab, with the purchase sheet of the plan in the centre open. */
-async function openSheet(page: Page, enter: () => Promise<void>) {
-  await enter();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+async function openSheet(page: Page, openHome: () => Promise<void>) {
+  await openHome();
   await page.getByRole("button", { name: "Invest", exact: true }).click();
   await expect(page.getByRole("tab", { name: "Orvanta" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("article", { name: "Starter" })).toBeVisible();
@@ -32,9 +16,9 @@ async function openSheet(page: Page, enter: () => Promise<void>) {
 test("buy a plan after agreeing to the terms, then find it in my investments", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  const sheet = await openSheet(page, enter);
+  const sheet = await openSheet(page, openHome);
   await expect(sheet.getByPlaceholder("0.0")).toHaveValue("100");
   await sheet.getByRole("button", { name: "Purchase" }).click();
   await expect(page.getByText("Please agree to the terms and conditions before proceeding.")).toBeVisible();
@@ -65,9 +49,9 @@ test("buy a plan after agreeing to the terms, then find it in my investments", a
 test("the home button of the confirmation opens the home frame with the new balance", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  const sheet = await openSheet(page, enter);
+  const sheet = await openSheet(page, openHome);
   await sheet.getByRole("checkbox").check();
   await sheet.getByRole("button", { name: "Purchase" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
@@ -80,9 +64,9 @@ test("the home button of the confirmation opens the home frame with the new bala
 test("a purchase over the balance shows the backend's error and keeps the sheet", async ({
   page,
   backend,
-  enter,
+  openHome,
 }) => {
-  const sheet = await openSheet(page, enter);
+  const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Cancel" }).click();
   // Swipe the carousel to the next plan.
   const carousel = page.getByRole("article", { name: "Starter" });
@@ -105,8 +89,8 @@ test("a purchase over the balance shows the backend's error and keeps the sheet"
   expect(ledgerOf(backend.state).account(1).investments).toEqual([]);
 });
 
-test("the terms link opens the privacy policy and leaves the box as it was", async ({ page, enter }) => {
-  const sheet = await openSheet(page, enter);
+test("the terms link opens the privacy policy and leaves the box as it was", async ({ page, openHome }) => {
+  const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Terms & Conditions" }).click();
   await expect(topRoute(page).getByText("Privacy Policy").first()).toBeVisible();
   await page.goBack();
@@ -115,9 +99,9 @@ test("the terms link opens the privacy policy and leaves the box as it was", asy
 
 test("the carousel wraps from the first plan back to the last, and the back key leads home", async ({
   page,
-  enter,
+  openHome,
 }) => {
-  const sheet = await openSheet(page, enter);
+  const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Cancel" }).click();
   const card = page.getByRole("article", { name: "Starter" });
   const box = await card.boundingBox();
@@ -140,9 +124,9 @@ test("the carousel wraps from the first plan back to the last, and the back key 
 
 test("the agree line ticks the box as the box does; a cancel keeps the tick and resets the amount", async ({
   page,
-  enter,
+  openHome,
 }) => {
-  const sheet = await openSheet(page, enter);
+  const sheet = await openSheet(page, openHome);
   const box = sheet.getByRole("checkbox");
   await sheet.getByRole("button", { name: "I agree to the", exact: true }).click();
   await expect(box).toBeChecked();

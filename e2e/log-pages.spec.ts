@@ -1,33 +1,9 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { expect, test, topRoute } from "./fixtures";
-
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
+import { fillAmount, routes, slideKnob, t } from "./steps";
 
 const onTop = (page: Page) => topRoute(page);
-const routes = (page: Page) =>
-  page
-    .locator(".kit-entry")
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
-
-type Setup = {
-  page: Page;
-  seedStore: (values: Record<string, string | boolean>) => Promise<void>;
-  tokenFor: (email: string) => string;
-};
-
-async function openSignedIn({ page, seedStore, tokenFor }: Setup) {
-  await seedStore({
-    token: tokenFor("demo@example.com"),
-    isLoggedIn: true,
-    isEmailVerified: true,
-    baseCurrencyCode: "USD",
-  });
-  await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-}
 
 /** Sends 30 to the second demo user and follows the confirmation's link to the transaction log. */
 async function sendAndOpenTransactions(page: Page) {
@@ -35,19 +11,11 @@ async function sendAndOpenTransactions(page: Page) {
     .getByRole("button", { name: t("appLSendMoney"), exact: true })
     .click();
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
-  await onTop(page)
-    .getByRole("textbox", { name: t("appLAmountUsd") })
-    .fill("30");
+  await fillAmount(page, "30");
   await onTop(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(transferReceiverEmail);
-  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLSendMoney")}` });
-  const box = await knob.boundingBox();
-  if (!box) throw new Error("no knob");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await slideKnob(page, "appLSendMoney");
   await onTop(page)
     .locator(".kit-sheet")
     .getByRole("button", { name: t("appLConfirm") })
@@ -60,9 +28,9 @@ async function sendAndOpenTransactions(page: Page) {
 test("the transaction log opened on an empty stack fetches, shows its rows, and its back control pushes home", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
-  await openSignedIn({ page, seedStore, tokenFor: backend.tokenFor });
+  await openHome();
   backend.force({ match: "/user/transaction/log", delayMs: 800 });
   await sendAndOpenTransactions(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
@@ -75,8 +43,8 @@ test("the transaction log opened on an empty stack fetches, shows its rows, and 
   await expect.poll(() => routes(page)).toEqual(["/transactionLogs", "/home"]);
 });
 
-test("the system back on the transaction log pushes home over it", async ({ page, backend, seedStore }) => {
-  await openSignedIn({ page, seedStore, tokenFor: backend.tokenFor });
+test("the system back on the transaction log pushes home over it", async ({ page, openHome }) => {
+  await openHome();
   await sendAndOpenTransactions(page);
   await expect(onTop(page).locator(".log-row").first()).toContainText("TRANSFER-MONEY");
   await page.goBack();
@@ -85,10 +53,9 @@ test("the system back on the transaction log pushes home over it", async ({ page
 
 test("the order log after a wallet order shows it with its badge; the system back pushes home", async ({
   page,
-  backend,
-  seedStore,
+  openHome,
 }) => {
-  await openSignedIn({ page, seedStore, tokenFor: backend.tokenFor });
+  await openHome();
   await onTop(page)
     .getByRole("button", { name: t("appLInvest"), exact: true })
     .click();

@@ -1,37 +1,16 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
-import { type BackendHandle, expect, test, topRoute } from "./fixtures";
+import { expect, test, topRoute } from "./fixtures";
+import { fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
 
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
-
-const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
 const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 const field = (page: Page, name: string) => onTop(page).getByRole("textbox", { name, exact: true });
 
-type Open = {
-  page: Page;
-  backend: BackendHandle;
-  seedStore: (values: Record<string, string | boolean>) => Promise<void>;
-};
-
-async function openMoneyOut({ page, backend, seedStore }: Open) {
-  await seedStore({
-    token: backend.tokenFor("demo@example.com"),
-    isLoggedIn: true,
-    isEmailVerified: true,
-    baseCurrencyCode: "USD",
-  });
-  await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await onTop(page)
-    .getByRole("button", { name: t("appLMoneyOut"), exact: true })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_screen");
-  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+async function openMoneyOut({ page, openHome }: { page: Page; openHome: () => Promise<void> }) {
+  await openHome();
+  await openFromHome(page, t("appLMoneyOut"), "/money_out_screen");
 }
 
 async function choose(page: Page, hint: string, option: string) {
@@ -42,21 +21,13 @@ async function choose(page: Page, hint: string, option: string) {
 }
 
 async function slide(page: Page) {
-  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLMoneyOut")}` });
-  const box = await knob.boundingBox();
-  if (!box) throw new Error("no knob");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await slideKnob(page, "appLMoneyOut");
   await expect(sheet(page)).toBeVisible();
 }
 
 async function toEvidence(page: Page, balanceType: string, amount: string, gateway: string) {
   await choose(page, "appLSelectBalanceType", balanceType);
-  await onTop(page)
-    .getByRole("textbox", { name: t("appLAmountUsd") })
-    .fill(amount);
+  await fillAmount(page, amount);
   await choose(page, "appLSelectPaymentGateway", gateway);
   await slide(page);
   await sheet(page)
@@ -94,16 +65,14 @@ async function pickFor(page: Page, label: string) {
 test("money out through a manual gateway with a picture: lines, preview, fields, multipart submit, confirmation", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
-  await openMoneyOut({ page, backend, seedStore });
+  await openMoneyOut({ page, openHome });
   await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
   await choose(page, "appLSelectBalanceType", "Main Balance");
   await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
   await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
-  await onTop(page)
-    .getByRole("textbox", { name: t("appLAmountUsd") })
-    .fill("100");
+  await fillAmount(page, "100");
   await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
   await expect(onTop(page).locator(".calculated-widget p")).toHaveText([
     `${t("appLExchangeRate")}  1USD = 0.9 EUR`,
@@ -174,8 +143,8 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   await expect(topRoute(page).getByText("MONEY-OUT").first()).toBeVisible();
 });
 
-test("money out from the profit balance", async ({ page, backend, seedStore }) => {
-  await openMoneyOut({ page, backend, seedStore });
+test("money out from the profit balance", async ({ page, backend, openHome }) => {
+  await openMoneyOut({ page, openHome });
   await toEvidence(page, "Profit Balance", "20", "Mobile Wallet");
   await field(page, "Phone Number").fill("5550100");
   await onTop(page)
@@ -199,9 +168,9 @@ test("money out from the profit balance", async ({ page, backend, seedStore }) =
 test("a refused submit keeps the entries and the picture, and a second try goes through", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
-  await openMoneyOut({ page, backend, seedStore });
+  await openMoneyOut({ page, openHome });
   await toEvidence(page, "Profit Balance", "100", "Bank Transfer");
   await field(page, "Account Holder").fill("Alex Morgan");
   await field(page, "IBAN").fill("DE89370400440532013000");
@@ -232,8 +201,8 @@ test("a refused submit keeps the entries and the picture, and a second try goes 
   expect(withdrawOf(backend.state).submissions[0].files.bank_statement).toMatchObject({ type: "image/jpeg" });
 });
 
-test("a text field keeps to its length limit", async ({ page, backend, seedStore }) => {
-  await openMoneyOut({ page, backend, seedStore });
+test("a text field keeps to its length limit", async ({ page, openHome }) => {
+  await openMoneyOut({ page, openHome });
   await toEvidence(page, "Main Balance", "50", "Mobile Wallet");
   await field(page, "Phone Number").pressSequentially("12345678901234567890");
   await expect(field(page, "Phone Number")).toHaveValue("123456789012345");
@@ -241,13 +210,10 @@ test("a text field keeps to its length limit", async ({ page, backend, seedStore
 
 test("before a gateway is chosen the preview shows the amount alone and offers no Confirm", async ({
   page,
-  backend,
-  seedStore,
+  openHome,
 }) => {
-  await openMoneyOut({ page, backend, seedStore });
-  await onTop(page)
-    .getByRole("textbox", { name: t("appLAmountUsd") })
-    .fill("12.5");
+  await openMoneyOut({ page, openHome });
+  await fillAmount(page, "12.5");
   await slide(page);
   await expect(sheet(page).locator(".item-builder-widget")).toHaveText([
     `${t("appLWithdrawAmount")}12.5000 USD`,
@@ -258,11 +224,10 @@ test("before a gateway is chosen the preview shows the amount alone and offers n
 
 test("a slide from the keyboard while the preview is open opens no second one", async ({
   page,
-  backend,
-  seedStore,
+  openHome,
 }) => {
-  await openMoneyOut({ page, backend, seedStore });
-  const knob = onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLMoneyOut")}` });
+  await openMoneyOut({ page, openHome });
+  const knob = knobOf(page, "appLMoneyOut");
   await knob.press("Enter");
   await expect(sheet(page)).toHaveCount(1);
   await knob.press("Enter");

@@ -3,9 +3,7 @@ import { languages } from "../demo-backend/data/languages";
 import { notificationsOf } from "../demo-backend/features/notifications";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
-
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
+import { t } from "./steps";
 
 const onTop = (page: Page) => topRoute(page);
 const bar = (page: Page) => onTop(page).getByRole("navigation", { name: "Pages" });
@@ -34,7 +32,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 test("the history shows each log in its tab, with the badges of each status", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
   const ledger = ledgerOf(backend.state);
   for (const status of [3, 4, 9]) {
@@ -60,15 +58,7 @@ test("the history shows each log in its tab, with the badges of each status", as
     payment_type: "Wallet",
     order_status: 3,
   });
-  await openHistory(page, async () => {
-    await seedStore({
-      token: backend.tokenFor("demo@example.com"),
-      isLoggedIn: true,
-      isEmailVerified: true,
-      baseCurrencyCode: "USD",
-    });
-    await page.goto("/");
-  });
+  await openHistory(page, openHome);
 
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText("Starter Plan");

@@ -1,57 +1,24 @@
 import type { Page, Request } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { type BackendHandle, expect, test, topRoute } from "./fixtures";
+import { fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
 
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
-
-const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const sheet = (page: Page) => onTop(page).locator(".kit-sheet");
 
-type Open = {
-  page: Page;
-  backend: BackendHandle;
-  seedStore: (values: Record<string, string | boolean>) => Promise<void>;
-};
-
-async function openSendMoney({ page, backend, seedStore }: Open) {
-  await seedStore({
-    token: backend.tokenFor("demo@example.com"),
-    isLoggedIn: true,
-    isEmailVerified: true,
-    baseCurrencyCode: "USD",
-  });
-  await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await onTop(page).getByRole("button", { name: "Send Money", exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
-  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+async function openSendMoney({ page, openHome }: { page: Page; openHome: () => Promise<void> }) {
+  await openHome();
+  await openFromHome(page, "Send Money", "/send_money_screen");
 }
 
 async function fill(page: Page, amount: string, receiver: string) {
-  await onTop(page)
-    .getByRole("textbox", { name: t("appLAmountUsd") })
-    .fill(amount);
+  await fillAmount(page, amount);
   await onTop(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(receiver);
 }
 
-const knobOf = (page: Page) =>
-  onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t("appLSendMoney")}` });
-
-/** Drags the knob past the end of its track with the mouse. */
-async function slide(page: Page) {
-  const knob = knobOf(page);
-  const box = await knob.boundingBox();
-  if (!box) throw new Error("no knob");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
+const slide = (page: Page) => slideKnob(page, "appLSendMoney");
 
 function submits(page: Page): Request[] {
   const seen: Request[] = [];
@@ -66,10 +33,10 @@ const rowsOf = (page: Page) => sheet(page).locator(".item-builder-widget");
 test("send money to the second demo user: lines, preview, confirmation, both balances and logs", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
   const sent = submits(page);
-  await openSendMoney({ page, backend, seedStore });
+  await openSendMoney({ page, openHome });
   await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
   const lines = onTop(page).locator(".calculated-widget p");
   await expect(lines).toHaveText([
@@ -155,14 +122,14 @@ async function expectInTransactionLog(page: Page, type: string) {
 test("two quick slides open one preview, and a double tap on Confirm sends one request", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
   const sent = submits(page);
-  await openSendMoney({ page, backend, seedStore });
+  await openSendMoney({ page, openHome });
   await fill(page, "20", transferReceiverEmail);
   await slide(page);
   // Within the 300 ms before the preview opens: the knob kept the focus the drag gave it.
-  await knobOf(page).press("Enter");
+  await knobOf(page, "appLSendMoney").press("Enter");
   await expect(sheet(page)).toHaveCount(1);
   await page.waitForTimeout(400);
   await expect(sheet(page)).toHaveCount(1);
@@ -193,9 +160,9 @@ test.describe("a refused transfer shows the backend's error and keeps the form",
       undefined,
     ],
   ] as const) {
-    test(what, async ({ page, backend, seedStore }) => {
+    test(what, async ({ page, backend, openHome }) => {
       prepare?.(backend);
-      await openSendMoney({ page, backend, seedStore });
+      await openSendMoney({ page, openHome });
       await fill(page, amount, receiver);
       await slide(page);
       await sheet(page)
@@ -216,13 +183,9 @@ test.describe("a refused transfer shows the backend's error and keeps the form",
   }
 });
 
-test("an empty receiver is refused on the device with the field's text", async ({
-  page,
-  backend,
-  seedStore,
-}) => {
+test("an empty receiver is refused on the device with the field's text", async ({ page, openHome }) => {
   const sent = submits(page);
-  await openSendMoney({ page, backend, seedStore });
+  await openSendMoney({ page, openHome });
   await fill(page, "50", "");
   await slide(page);
   await sheet(page)
@@ -234,10 +197,9 @@ test("an empty receiver is refused on the device with the field's text", async (
 
 test("the confirmation's history link clears the flow, its home button keeps it", async ({
   page,
-  backend,
-  seedStore,
+  openHome,
 }) => {
-  await openSendMoney({ page, backend, seedStore });
+  await openSendMoney({ page, openHome });
   await fill(page, "30", transferReceiverEmail);
   await slide(page);
   await sheet(page)
@@ -270,13 +232,13 @@ test("the confirmation's history link clears the flow, its home button keeps it"
 test("without the wallets reply the form offers neither lines nor the slide", async ({
   page,
   backend,
-  seedStore,
+  openHome,
 }) => {
   backend.force({ match: "/user/money-transfer/wallets", status: 500 });
-  await openSendMoney({ page, backend, seedStore });
+  await openSendMoney({ page, openHome });
   await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
   await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toBeVisible();
   await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
-  await expect(knobOf(page)).toHaveCount(0);
+  await expect(knobOf(page, "appLSendMoney")).toHaveCount(0);
   await expect(onTop(page).getByText(/NaN|Infinity/)).toHaveCount(0);
 });

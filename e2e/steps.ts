@@ -1,0 +1,45 @@
+import type { Page } from "@playwright/test";
+import { languages } from "../demo-backend/data/languages";
+import { expect, topRoute } from "./fixtures";
+
+const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
+
+/** The English text of a key, the key itself where the stand-in backend has none. */
+export const t = (key: string) => english[key] ?? key;
+
+/** Every shown entry of the navigator: the screen on top with the sheets over it. */
+export const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
+
+/** The route names of the whole stack, bottom first. */
+export const routes = (page: Page) =>
+  page
+    .locator(".kit-entry")
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+
+/** The slide button that confirms `action` (a text key). */
+export const knobOf = (page: Page, action: string) =>
+  onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t(action)}` });
+
+/** Drags the knob of the slide button for `action` past the end of its track with the mouse. */
+export async function slideKnob(page: Page, action: string) {
+  const box = await knobOf(page, action).boundingBox();
+  if (!box) throw new Error("no knob");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 400, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Types into the wallet forms' amount field. */
+export async function fillAmount(page: Page, amount: string) {
+  await onTop(page)
+    .getByRole("textbox", { name: t("appLAmountUsd") })
+    .fill(amount);
+}
+
+/** From home, taps the entry named `name` and waits for `route` to finish loading. */
+export async function openFromHome(page: Page, name: string, route: string) {
+  await onTop(page).getByRole("button", { name, exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+}
