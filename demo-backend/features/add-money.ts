@@ -6,6 +6,7 @@ import { failure, jsonBody, success, text } from "../envelope";
 import { ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
+import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
 
 type Currency = {
   id: number;
@@ -190,7 +191,7 @@ export type ManualSubmission = {
   values: Record<string, string>;
   files: Record<string, { filename: string; type: string; size: number }>;
   /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: Array<[string, "text" | "file"]>;
+  parts: PartKinds;
 };
 
 type AddMoneyData = {
@@ -270,15 +271,6 @@ function newPayment(
 
 const resultPage = (title: string, text: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`;
-
-const subtype = (type: string) => type.split("/")[1]?.toLowerCase().replace("jpeg", "jpg") ?? "";
-const extension = (name: string) =>
-  (name.includes(".") ? (name.split(".").pop() ?? "") : "").toLowerCase().replace("jpeg", "jpg");
-
-function fileMatches(file: File, mimes: string[]): boolean {
-  const kinds = mimes.map((mime) => mime.toLowerCase().replace("jpeg", "jpg"));
-  return kinds.includes(extension(file.name)) && kinds.includes(subtype(file.type));
-}
 
 export const addMoneyFeature: Feature = (api, { state }) => {
   api.get("/user/add-money/payment-gateways", requireToken(state), (c) => {
@@ -363,16 +355,13 @@ export const addMoneyFeature: Feature = (api, { state }) => {
   });
 
   api.post("/user/add-money/manual/submit", requireToken(state), async (c) => {
-    let body: Record<string, string | File | (string | File)[]>;
+    let body: FormBody;
     try {
       body = await c.req.parseBody({ all: true });
     } catch {
       return failure(c, "The request must be multipart form data.");
     }
-    const last = (name: string) => {
-      const raw = body[name];
-      return Array.isArray(raw) ? raw[raw.length - 1] : raw;
-    };
+    const last = (name: string) => lastPart(body, name);
     const alias = last("currency");
     const found = typeof alias === "string" ? findCurrency(state, alias) : undefined;
     if (!found || found.gateway.type === "AUTOMATIC") return failure(c, "The selected currency is invalid.");
@@ -387,15 +376,7 @@ export const addMoneyFeature: Feature = (api, { state }) => {
     for (const field of manualInputFields) {
       const value = last(field.name);
       if (field.type === "file") {
-        if (value === undefined || typeof value === "string" || value.size === 0) {
-          if (field.required) errors.push(`The ${field.label} field is required.`);
-        } else if (!fileMatches(value, field.validation.mimes)) {
-          errors.push(`The ${field.label} must be a file of type: ${field.validation.mimes.join(", ")}.`);
-        } else if (value.size > Number(field.validation.max) * 1024) {
-          errors.push(`The ${field.label} may not be greater than ${field.validation.max} kilobytes.`);
-        } else {
-          files[field.name] = { filename: value.name, type: value.type, size: value.size };
-        }
+        checkFilePart(field, value, Number(field.validation.max), errors, files);
         continue;
       }
       const textValue = typeof value === "string" ? value.trim() : "";
@@ -405,12 +386,7 @@ export const addMoneyFeature: Feature = (api, { state }) => {
       } else values[field.name] = textValue;
     }
     if (errors.length > 0 || typeof amount === "string") return failure(c, errors);
-    const parts = Object.entries(body).flatMap(([name, value]) =>
-      (Array.isArray(value) ? value : [value]).map((part): [string, "text" | "file"] => [
-        name,
-        typeof part === "string" ? "text" : "file",
-      ]),
-    );
+    const parts = partKinds(body);
     const user = c.get("user");
     addMoneyOf(state).manualSubmissions.push({ userId: user.id, values, files, parts });
     const payment = newPayment(

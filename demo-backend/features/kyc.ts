@@ -2,6 +2,14 @@ import { requireToken } from "../auth";
 import { failure, success } from "../envelope";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
+import {
+  checkFilePart,
+  type FormBody,
+  lastPart,
+  type PartKinds,
+  partKinds,
+  type SubmittedFile,
+} from "./submitted-form";
 
 type InputField = {
   type: "select" | "text" | "file";
@@ -56,24 +64,14 @@ export const kycInputFields: InputField[] = [
   },
 ];
 
-export type KycFile = { filename: string; type: string; size: number };
+export type KycFile = SubmittedFile;
 export type KycSubmission = {
   userId: number;
   values: Record<string, string>;
   files: Record<string, KycFile>;
   /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: Array<[string, "text" | "file"]>;
+  parts: PartKinds;
 };
-
-const subtype = (type: string) => type.split("/")[1]?.toLowerCase().replace("jpeg", "jpg") ?? "";
-const extension = (name: string) =>
-  (name.includes(".") ? (name.split(".").pop() ?? "") : "").toLowerCase().replace("jpeg", "jpg");
-
-/** A file matches when both its name and its declared type are among the field's kinds. */
-function fileMatches(file: File, mimes: string[]): boolean {
-  const kinds = mimes.map((mime) => mime.toLowerCase().replace("jpeg", "jpg"));
-  return kinds.includes(extension(file.name)) && kinds.includes(subtype(file.type));
-}
 
 // Submissions are taken while the status is unverified (0) or rejected (3).
 const openStatuses = [0, 3];
@@ -95,7 +93,7 @@ export const kycFeature: Feature = (api, { state }) => {
         user.kyc_verified === 2 ? "Your KYC is under review." : "Your KYC is already verified.",
       );
     }
-    let body: Record<string, string | File | (string | File)[]>;
+    let body: FormBody;
     try {
       body = await c.req.parseBody();
     } catch {
@@ -105,18 +103,15 @@ export const kycFeature: Feature = (api, { state }) => {
     const values: Record<string, string> = {};
     const files: Record<string, KycFile> = {};
     for (const field of kycInputFields) {
-      const raw = body[field.name];
-      const value = Array.isArray(raw) ? raw[raw.length - 1] : raw;
+      const value = lastPart(body, field.name);
       if (field.type === "file") {
-        if (value === undefined || typeof value === "string" || value.size === 0) {
-          if (field.required) errors.push(`The ${field.label} field is required.`);
-        } else if (!fileMatches(value, field.validation.mimes)) {
-          errors.push(`The ${field.label} must be a file of type: ${field.validation.mimes.join(", ")}.`);
-        } else if (typeof field.validation.max === "number" && value.size > field.validation.max * 1024) {
-          errors.push(`The ${field.label} may not be greater than ${field.validation.max} kilobytes.`);
-        } else {
-          files[field.name] = { filename: value.name, type: value.type, size: value.size };
-        }
+        checkFilePart(
+          field,
+          value,
+          typeof field.validation.max === "number" ? field.validation.max : Number.NaN,
+          errors,
+          files,
+        );
         continue;
       }
       const textValue = typeof value === "string" ? value.trim() : "";
@@ -129,12 +124,7 @@ export const kycFeature: Feature = (api, { state }) => {
       }
     }
     if (errors.length > 0) return failure(c, errors);
-    const parts = Object.entries(body).flatMap(([name, value]) =>
-      (Array.isArray(value) ? value : [value]).map((part): [string, "text" | "file"] => [
-        name,
-        typeof part === "string" ? "text" : "file",
-      ]),
-    );
+    const parts = partKinds(body);
     kycSubmissions(state).push({ userId: user.id, values, files, parts });
     user.kyc_verified = 2;
     return success(c, [], ["KYC information submitted successfully"]);

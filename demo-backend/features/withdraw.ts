@@ -4,6 +4,7 @@ import { failure, success } from "../envelope";
 import { type BalanceKind, ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
+import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
 
 export type WithdrawCurrency = {
   gateway_alias: string;
@@ -49,7 +50,7 @@ export type WithdrawSubmission = {
   values: Record<string, string>;
   files: Record<string, { filename: string; type: string; size: number }>;
   /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: Array<[string, "text" | "file"]>;
+  parts: PartKinds;
 };
 
 const stamp = "2026-01-10T08:00:00.000000Z";
@@ -186,15 +187,6 @@ export function withdrawFee(amount: Big, currency: WithdrawCurrency): Big {
     .plus(new Big(currency.fixed_charge).div(currency.rate));
 }
 
-const subtype = (type: string) => type.split("/")[1]?.toLowerCase().replace("jpeg", "jpg") ?? "";
-const extension = (name: string) =>
-  (name.includes(".") ? (name.split(".").pop() ?? "") : "").toLowerCase().replace("jpeg", "jpg");
-
-function fileMatches(file: File, mimes: string[]): boolean {
-  const kinds = mimes.map((mime) => mime.toLowerCase().replace("jpeg", "jpg"));
-  return kinds.includes(extension(file.name)) && kinds.includes(subtype(file.type));
-}
-
 function amountOf(text: string): Big | undefined {
   if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return undefined;
   return new Big(text.endsWith(".") ? text.slice(0, -1) : text);
@@ -244,16 +236,13 @@ export const withdrawFeature: Feature = (api, { state }) => {
 
   api.post("/user/withdraw/submit", requireToken(state), async (c) => {
     const user = c.get("user");
-    let body: Record<string, string | File | (string | File)[]>;
+    let body: FormBody;
     try {
       body = await c.req.parseBody({ all: true });
     } catch {
       return failure(c, "The request must be multipart form data.");
     }
-    const last = (name: string) => {
-      const raw = body[name];
-      return Array.isArray(raw) ? raw[raw.length - 1] : raw;
-    };
+    const last = (name: string) => lastPart(body, name);
     const textOf = (name: string) => {
       const value = last(name);
       return typeof value === "string" ? value.trim() : "";
@@ -283,15 +272,7 @@ export const withdrawFeature: Feature = (api, { state }) => {
     for (const field of data.fields[entry.alias] ?? []) {
       const value = last(field.name);
       if (field.type === "file") {
-        if (value === undefined || typeof value === "string" || value.size === 0) {
-          if (field.required) errors.push(`The ${field.label} field is required.`);
-        } else if (!fileMatches(value, field.validation.mimes)) {
-          errors.push(`The ${field.label} must be a file of type: ${field.validation.mimes.join(", ")}.`);
-        } else if (value.size > Number(field.validation.max) * 1024) {
-          errors.push(`The ${field.label} may not be greater than ${field.validation.max} kilobytes.`);
-        } else {
-          files[field.name] = { filename: value.name, type: value.type, size: value.size };
-        }
+        checkFilePart(field, value, Number(field.validation.max), errors, files);
         continue;
       }
       const fieldText = typeof value === "string" ? value.trim() : "";
@@ -317,12 +298,7 @@ export const withdrawFeature: Feature = (api, { state }) => {
       status: 2,
       callback_ref: null,
     });
-    const parts = Object.entries(body).flatMap(([name, value]) =>
-      (Array.isArray(value) ? value : [value]).map((part): [string, "text" | "file"] => [
-        name,
-        typeof part === "string" ? "text" : "file",
-      ]),
-    );
+    const parts = partKinds(body);
     data.submissions.push({ userId: user.id, values, files, parts });
     return success(c, [], ["Withdraw money request sent to admin successfully"]);
   });
