@@ -4,6 +4,7 @@ import { success } from "../envelope";
 import { type Account, ledgerEpoch, ledgerOf } from "../ledger";
 import type { User } from "../state";
 import type { Feature } from "./feature";
+import { userMobile, userNames, userVerification } from "./user-fields";
 
 const dayMs = 86_400_000;
 
@@ -18,20 +19,11 @@ export function investedTotal(account: Account): Big {
 
 function userInfo(user: User) {
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
+    ...userNames(user),
     fullname: `${user.firstname} ${user.lastname}`,
-    username: user.username,
-    email: user.email,
     image: user.image,
-    mobile_code: user.mobile_code || null,
-    mobile: user.mobile || null,
-    full_mobile: user.mobile ? `${user.mobile_code}${user.mobile}` : null,
-    email_verified: user.email_verified,
-    kyc_verified: user.kyc_verified,
-    two_factor_verified: user.two_factor_verified ? 1 : 0,
-    two_factor_status: user.two_factor_status ? 1 : 0,
+    ...userMobile(user),
+    ...userVerification(user),
     // The service sends the field; the stand-in keeps its secrets to itself.
     two_factor_secret: null,
   };
@@ -40,14 +32,8 @@ function userInfo(user: User) {
 function referredUser(user: User, origin: string) {
   const created = new Date(ledgerEpoch - (10 - user.id) * dayMs).toISOString();
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    username: user.username,
-    email: user.email,
-    mobile_code: user.mobile_code || null,
-    mobile: user.mobile || null,
-    full_mobile: user.mobile ? `${user.mobile_code}${user.mobile}` : null,
+    ...userNames(user),
+    ...userMobile(user),
     referral_id: user.refer_code,
     current_referral_level_id: 1,
     image: user.image,

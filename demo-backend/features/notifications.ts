@@ -3,6 +3,7 @@ import { success } from "../envelope";
 import { ledgerEpoch } from "../ledger";
 import type { DemoState, User } from "../state";
 import type { Feature } from "./feature";
+import { userNames } from "./user-fields";
 
 export type NotificationRecord = {
   id: number;
@@ -60,11 +61,7 @@ export function notificationsOf(state: DemoState): Notifications {
 // Each notification carries the whole user record, as the service sends it.
 function userRecord(user: User) {
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    username: user.username,
-    email: user.email,
+    ...userNames(user),
     mobile_code: user.mobile_code,
     mobile: user.mobile,
     full_mobile: `${user.mobile_code}${user.mobile}`,

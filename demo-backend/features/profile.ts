@@ -2,6 +2,7 @@ import { requireToken } from "../auth";
 import { failure, jsonBody, success, text } from "../envelope";
 import type { User } from "../state";
 import type { Feature } from "./feature";
+import { userNames } from "./user-fields";
 
 const countries = [
   {
@@ -71,11 +72,7 @@ type Picture = { bytes: ArrayBuffer; type: string };
 
 function userInfo(user: User) {
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    username: user.username,
-    email: user.email,
+    ...userNames(user),
     mobile_code: user.mobile_code,
     mobile: user.mobile,
     image: user.image,

@@ -2,25 +2,17 @@ import { failure, jsonBody, success, text } from "../envelope";
 import type { DemoState, User } from "../state";
 import { codeFor, issueCode } from "./codes";
 import type { Feature } from "./feature";
+import { userMobile, userNames, userVerification } from "./user-fields";
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The account fields of the registration reply, as the client decodes them. */
 function userInfo(user: User) {
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
+    ...userNames(user),
     fullname: `${user.firstname} ${user.lastname}`,
-    username: user.username,
-    email: user.email,
-    mobile_code: user.mobile_code || null,
-    mobile: user.mobile || null,
-    full_mobile: user.mobile ? `${user.mobile_code}${user.mobile}` : null,
-    email_verified: user.email_verified,
-    kyc_verified: user.kyc_verified,
-    two_factor_verified: user.two_factor_verified ? 1 : 0,
-    two_factor_status: user.two_factor_status ? 1 : 0,
+    ...userMobile(user),
+    ...userVerification(user),
     two_factor_secret: user.two_factor_secret || null,
     referral_id: user.refer_code,
     current_referral_level_id: null,
