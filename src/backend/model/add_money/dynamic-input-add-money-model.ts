@@ -1,91 +1,34 @@
 import * as z from "zod/mini";
+import { inputFieldSchema } from "../common/input-field";
+import { snakeRecord } from "../common/snake-record";
+import { Message, successEnvelope } from "../common/success-envelope";
 
-const inputFieldSchema = z.object({
-  type: z.string(),
-  label: z.string(),
-  name: z.string(),
+const validationSchema = z.object({
+  /** The most characters a text field takes, as a whole number in text. */
+  max: z.string(),
+  mimes: z.array(z.string()),
+  min: z.string(),
+  options: z.array(z.unknown()),
   required: z.boolean(),
-  validation: z.object({
-    max: z.string(),
-    mimes: z.array(z.string()),
-    min: z.string(),
-    options: z.array(z.unknown()),
-    required: z.boolean(),
-  }),
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
+// Its kind containing "file" asks for a picture, else it is a text.
+const fieldSchema = inputFieldSchema(validationSchema);
+
+const schema = successEnvelope(
+  z.object({
     gateway: z.object({ desc: z.string() }),
-    input_fields: z.array(inputFieldSchema),
+    input_fields: z.array(fieldSchema),
     currency: z.object({ alias: z.string() }),
   }),
-  type: z.string(),
-});
+);
 
 type Json = z.output<typeof schema>;
-type InputFieldJson = z.output<typeof inputFieldSchema>;
 
-class Message {
-  readonly success: string[];
+class Validation extends snakeRecord(validationSchema) {}
 
-  constructor(success: string[]) {
-    this.success = success;
-  }
-}
-
-class Validation {
-  /** The most characters a text field takes, as a whole number in text. */
-  readonly max: string;
-  readonly mimes: string[];
-  readonly min: string;
-  readonly options: unknown[];
-  readonly required: boolean;
-
-  constructor(json: InputFieldJson["validation"]) {
-    this.max = json.max;
-    this.mimes = [...json.mimes];
-    this.min = json.min;
-    this.options = [...json.options];
-    this.required = json.required;
-  }
-}
-
-/** A field a manual gateway asks for: a text, or a picture when its kind contains "file". */
-export class ManualInputField {
-  readonly type: string;
-  readonly label: string;
-  /** The key its text, or the picture picked for it, is submitted under. */
-  readonly name: string;
-  readonly required: boolean;
-  readonly validation: Validation;
-
-  constructor(json: InputFieldJson) {
-    this.type = json.type;
-    this.label = json.label;
-    this.name = json.name;
-    this.required = json.required;
-    this.validation = new Validation(json.validation);
-  }
-
-  toJson(): InputFieldJson {
-    const v = this.validation;
-    return {
-      type: this.type,
-      label: this.label,
-      name: this.name,
-      required: this.required,
-      validation: {
-        max: v.max,
-        mimes: [...v.mimes],
-        min: v.min,
-        options: [...v.options],
-        required: v.required,
-      },
-    };
-  }
-}
+/** A field a manual gateway asks for; its `name` is the key its text or picture is submitted under. */
+export class ManualInputField extends snakeRecord(fieldSchema, { validation: Validation }) {}
 
 class Data {
   /** The gateway's instructions. */
@@ -118,7 +61,7 @@ export class DynamicInputAddMoneyModel {
 
   toJson(): Json {
     return {
-      message: { success: [...this.message.success] },
+      message: this.message.toJson(),
       data: {
         gateway: { desc: this.data.gatewayDesc },
         input_fields: this.data.inputFields.map((field) => field.toJson()),

@@ -1,85 +1,38 @@
 import * as z from "zod/mini";
+import { inputFieldSchema } from "../common/input-field";
+import { snakeRecord } from "../common/snake-record";
+import { Message, successEnvelope } from "../common/success-envelope";
 
-const inputFieldSchema = z.object({
-  type: z.string(),
-  label: z.string(),
-  placeholder: z.string(),
-  name: z.string(),
+const validationSchema = z.object({
+  min: z.string(),
+  /** The most characters the field takes, as a whole number in text. */
+  max: z.string(),
   required: z.boolean(),
-  validation: z.object({ min: z.string(), max: z.string(), required: z.boolean() }),
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
+// Only kinds containing "text" get a control; `name` is the key the field's text is posted under.
+const fieldSchema = z.extend(inputFieldSchema(validationSchema), { placeholder: z.string() });
+
+const schema = successEnvelope(
+  z.object({
     redirect_url: z.boolean(),
     redirect_links: z.array(z.unknown()),
     action_type: z.string(),
     address_info: z.object({
       coin: z.string(),
       address: z.string(),
-      input_fields: z.array(inputFieldSchema),
+      input_fields: z.array(fieldSchema),
       submit_url: z.string(),
     }),
   }),
-  type: z.string(),
-});
+);
 
 type Json = z.output<typeof schema>;
-type InputFieldJson = z.output<typeof inputFieldSchema>;
 
-class Message {
-  readonly success: string[];
-
-  constructor(success: string[]) {
-    this.success = success;
-  }
-}
-
-class Validation {
-  readonly min: string;
-  /** The most characters the field takes, as a whole number in text. */
-  readonly max: string;
-  readonly required: boolean;
-
-  constructor(json: InputFieldJson["validation"]) {
-    this.min = json.min;
-    this.max = json.max;
-    this.required = json.required;
-  }
-}
+class Validation extends snakeRecord(validationSchema) {}
 
 /** A field the crypto gateway asks the user to fill. */
-export class TatumInputField {
-  /** Only kinds containing "text" get a control. */
-  readonly type: string;
-  readonly label: string;
-  readonly placeholder: string;
-  /** The key the field's text is posted under. */
-  readonly name: string;
-  readonly required: boolean;
-  readonly validation: Validation;
-
-  constructor(json: InputFieldJson) {
-    this.type = json.type;
-    this.label = json.label;
-    this.placeholder = json.placeholder;
-    this.name = json.name;
-    this.required = json.required;
-    this.validation = new Validation(json.validation);
-  }
-
-  toJson(): InputFieldJson {
-    return {
-      type: this.type,
-      label: this.label,
-      placeholder: this.placeholder,
-      name: this.name,
-      required: this.required,
-      validation: { min: this.validation.min, max: this.validation.max, required: this.validation.required },
-    };
-  }
-}
+export class TatumInputField extends snakeRecord(fieldSchema, { validation: Validation }) {}
 
 class AddressInfo {
   readonly coin: string;
@@ -130,7 +83,7 @@ export class TatumGatewayModel {
   toJson(): Json {
     const info = this.data.addressInfo;
     return {
-      message: { success: [...this.message.success] },
+      message: this.message.toJson(),
       data: {
         redirect_url: this.data.redirectUrl,
         redirect_links: [...this.data.redirectLinks],

@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import { inputFieldSchema } from "../common/input-field";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
@@ -20,26 +21,19 @@ const validationSchema = z.object({
   required: z.boolean(),
 });
 
-const inputFieldSchema = z.object({
-  /** "select", "file" or "text" choose the control. */
-  type: z.string(),
-  label: z.string(),
-  /** The field's key in the submission. */
-  name: z.string(),
-  required: z.boolean(),
-  validation: validationSchema,
-});
+// Its kind is "select", "file" or "text".
+const fieldSchema = inputFieldSchema(validationSchema);
 
 class Validation extends snakeRecord(validationSchema) {}
 
 /** One field of the identity form, as the backend defines it. */
-export class InputField extends snakeRecord(inputFieldSchema, { validation: Validation }) {}
+export class InputField extends snakeRecord(fieldSchema, { validation: Validation }) {}
 
 const dataSchema = z.object({
   instructions: z.string(),
   /** See `KycStatus`. */
   status: z.int(),
-  input_fields: z.array(inputFieldSchema),
+  input_fields: z.array(fieldSchema),
 });
 const schema = successEnvelope(dataSchema);
 

@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import { inputFieldSchema } from "../common/input-field";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
@@ -11,26 +12,19 @@ const validationSchema = z.object({
   required: z.boolean(),
 });
 
-const inputFieldSchema = z.object({
-  /** Chooses the control: containing "file" a picture, else containing "text" a text field. */
-  type: z.string(),
-  label: z.string(),
-  /** The field's key in the submission. */
-  name: z.string(),
-  required: z.boolean(),
-  validation: validationSchema,
-});
+// Its kind containing "file" asks for a picture, else containing "text" for a text.
+const fieldSchema = inputFieldSchema(validationSchema);
 
 const dataSchema = z.object({
   gateway: z.object({ desc: z.nullable(z.string()) }),
-  input_fields: z.array(inputFieldSchema),
+  input_fields: z.array(fieldSchema),
 });
 const schema = successEnvelope(dataSchema);
 
 class Validation extends snakeRecord(validationSchema) {}
 
 /** One field that a withdrawal gateway asks for. */
-export class InputField extends snakeRecord(inputFieldSchema, { validation: Validation }) {}
+export class InputField extends snakeRecord(fieldSchema, { validation: Validation }) {}
 
 class Gateway extends snakeRecord(dataSchema.shape.gateway) {}
 
