@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { isoDate } from "../common/iso-date";
+import { gatewayCurrencyFigures } from "../common/gateway-currency";
 import { SuccessEnvelope } from "../common/success-envelope";
 
 // A text the backend may leave out or send as null; both read as "".
@@ -18,13 +18,7 @@ const currencySchema = z.object({
   currency_code: z.string(),
   currency_symbol: z.optional(z.nullable(z.string())),
   image: z.optional(z.unknown()),
-  min_limit: z.number(),
-  max_limit: z.number(),
-  percent_charge: z.number(),
-  fixed_charge: z.number(),
-  rate: z.number(),
-  created_at: isoDate,
-  updated_at: isoDate,
+  ...gatewayCurrencyFigures,
 });
 
 const paymentGatewaySchema = z.object({

@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { isoDate } from "../common/iso-date";
+import { gatewayCurrencyFigures } from "../common/gateway-currency";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
@@ -39,13 +39,7 @@ const currencyElementSchema = z.object({
   currency_code: z.string(),
   currency_symbol: z.nullable(z.string()),
   image: z.unknown(),
-  min_limit: z.number(),
-  max_limit: z.number(),
-  percent_charge: z.number(),
-  fixed_charge: z.number(),
-  rate: z.number(),
-  created_at: isoDate,
-  updated_at: isoDate,
+  ...gatewayCurrencyFigures,
 });
 
 const paymentGatewaySchema = z.object({
