@@ -14,6 +14,7 @@ import { PrimaryButton } from "../../widgets/common/primary-button";
 import { KycHeadingWidget } from "../../widgets/kyc/kyc-heading-widget";
 import { KycInputWidget } from "../../widgets/kyc/kyc-input-widget";
 import { StatusDataWidget, StatusIcon } from "../../widgets/kyc/status-data-widget";
+import "../../widgets/common/common.css";
 import "./kyc-verification-screen.css";
 import { CustomColor } from "../../utils/custom-color";
 
@@ -26,7 +27,7 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
   const controller = usePut(KycInformationController, () => new KycInformationController());
   useWillPop(onWillPopGoHome);
   return (
-    <div className="kyc-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLKycVerification"
         backgroundColor={CustomColor.whiteColor}
@@ -43,7 +44,7 @@ const KycBody = observer(function KycBody({ controller }: { controller: KycInfor
   if (controller.isPending) return <StatusDataWidget text="appLPending" icon={StatusIcon.hourglass} />;
   if (controller.isAccepted) return <StatusDataWidget text="appLAccepted" icon={StatusIcon.checkCircle} />;
   return (
-    <div className="kyc-body">
+    <div className="app-bar-screen-body kyc-body">
       <KycHeadingWidget />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <KycInputWidget />

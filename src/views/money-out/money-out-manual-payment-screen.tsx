@@ -9,15 +9,20 @@ import {
   PrimaryInputWidget,
 } from "../../widgets/common/primary-input-widget";
 import { WithdrawManualPaymentImageWidget } from "../../widgets/wallet/withdraw-manual-payment-image-widget";
+import "../../widgets/common/common.css";
 import "./money-out-screen.css";
 
 /** The screen of "/moneyOutManualPaymentScreen": the gateway's own fields, then Submit. */
 export const MoneyOutManualPaymentScreen = observer(function MoneyOutManualPaymentScreen() {
   const controller = usePut(MoneyOutController, () => new MoneyOutController());
   return (
-    <div className="money-out-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title="appLEvidenceNote" showBackButton />
-      <form className="money-out-evidence-body" noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        className="app-bar-screen-body money-out-evidence-body"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
         {controller.inputFieldControls.map((control) =>
           control.kind === "file" ? (
             <div key={control.name} className="money-out-evidence-picture">

@@ -22,6 +22,7 @@ import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widge
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
 import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
 import type { WalletRow } from "../../widgets/wallet/wallet-rows";
+import "../../widgets/common/common.css";
 import "./money-out-screen.css";
 
 /** The screen of "/money_out_screen". */
@@ -31,7 +32,7 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
   useWillPop(onWillPopGoHome);
   const base = LocalStorage.baseCurrencyCode;
   return (
-    <div className="money-out-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLMoneyOut"
         backgroundColor="#FFFFFF"
@@ -41,7 +42,7 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
-        <div className="money-out-body">
+        <div className="app-bar-screen-body money-out-body">
           <div className="money-out-header">
             <TitleHeading1Widget
               text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}

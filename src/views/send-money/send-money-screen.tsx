@@ -21,6 +21,7 @@ import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/t
 import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
 import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
+import "../../widgets/common/common.css";
 import "./send-money-screen.css";
 
 const previewDelayMs = 300;
@@ -36,7 +37,7 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
   useWillPop(onWillPopGoHome);
   const base = LocalStorage.baseCurrencyCode;
   return (
-    <div className="send-money-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLSendMoney"
         backgroundColor="rgb(0 0 0 / 0.01)"
@@ -46,7 +47,7 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
-        <div className="send-money-body">
+        <div className="app-bar-screen-body send-money-body">
           <div className="send-money-header">
             <TitleHeading1Widget
               text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}

@@ -16,6 +16,7 @@ import { PrimaryInputWidget } from "../../widgets/common/primary-input-widget";
 import { showTextCopiedSnackBar } from "../../widgets/common/text-copied-snack-bar";
 import { TitleSubTitleWidget } from "../../widgets/common/title-sub-title-widget";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
+import "../../widgets/common/common.css";
 import "./two-fa-screen.css";
 
 /** The screen of "/two_fa_security". */
@@ -27,7 +28,7 @@ export const TwoFaMobileScreenLayout = observer(function TwoFaMobileScreenLayout
   const controller = usePut(TwoFaVerificationController, () => new TwoFaVerificationController());
   useWillPop(onWillPopGoHome);
   return (
-    <div className="two-fa-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title="appLFaSecurity" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
       {controller.isLoading ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
     </div>
@@ -49,7 +50,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
   };
 
   return (
-    <div className="two-fa-body">
+    <div className="app-bar-screen-body two-fa-body">
       <NetworkImage
         src={controller.qrCode}
         alt={DynamicLanguage.labelOf("appLQrCode", "QR code")}
