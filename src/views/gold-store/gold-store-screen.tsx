@@ -19,6 +19,7 @@ import {
 } from "../../widgets/common/title-heading-widgets";
 import { CustomTitleRow } from "../../widgets/gold-store/custom-title-row";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
+import "../../widgets/common/common.css";
 import "./gold-store-screen.css";
 
 const unitColor = "#565656";
@@ -32,7 +33,10 @@ export const GoldStoreMobileScreen = observer(function GoldStoreMobileScreen() {
   const controller = usePut(GoldStoreController, () => new GoldStoreController());
   return (
     <div className="gold-store-screen">
-      <section className="gold-store-panel" style={{ height: ScreenUtil.screenHeight * 0.6 }}>
+      <section
+        className="rounded-top-panel gold-store-panel"
+        style={{ height: ScreenUtil.screenHeight * 0.6 }}
+      >
         <GoldBarInfo controller={controller} />
       </section>
       <div className="gold-store-button">

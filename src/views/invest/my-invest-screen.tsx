@@ -26,6 +26,7 @@ import {
 import { PullToRefresh } from "../../widgets/refresh/pull-to-refresh";
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
+import "../../widgets/common/common.css";
 import "./invest-screens.css";
 
 const withCode = (value: string | number) => `${value} ${LocalStorage.baseCurrencyCode}`;
@@ -45,7 +46,7 @@ export const MyInvestMobileScreen = observer(function MyInvestMobileScreen() {
   };
   return (
     <div className="my-invest-screen">
-      <section className="my-invest-panel" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
+      <section className="rounded-top-panel" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
         {controller.isLoading ? (
           <div className="orvanta-center">
             <CustomLoadingAPI />
