@@ -10,6 +10,7 @@ import { usePut } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
 import { Routes } from "../../routes/route-names";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
+import { StateCityFields } from "../../widgets/address/state-city-fields";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
@@ -64,28 +65,12 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
               textInputType={TextInputType.number}
               validator
             />
-            <div className="delivery-address-row">
-              <CustomDropdownMenu
-                selectedText={flag(profile, "selectedState")}
-                items={address.states}
-                onChanged={profile.onStatePicked}
-                hint="appLState"
-                iconPath="assets/icon/map.svg"
-              />
-              {address.isCitiesLoading ? (
-                <div className="delivery-address-spinner">
-                  <CustomLoadingAPI />
-                </div>
-              ) : (
-                <CustomDropdownMenu
-                  selectedText={flag(profile, "selectedCity")}
-                  items={address.cities}
-                  onChanged={profile.onCityPicked}
-                  hint="appLCity"
-                  iconPath="assets/icon/picture-frame.svg"
-                />
-              )}
-            </div>
+            <StateCityFields
+              profile={profile}
+              address={address}
+              className="delivery-address-row"
+              spinnerClassName="delivery-address-spinner"
+            />
             <div className="delivery-address-row">
               <PrimaryInputWidget
                 hint="appLZipCode"

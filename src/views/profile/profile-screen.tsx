@@ -10,6 +10,7 @@ import { goHome } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";
+import { StateCityFields } from "../../widgets/address/state-city-fields";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
@@ -95,28 +96,12 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
           <CustomLoadingAPI />
         </div>
       ) : (
-        <div className="profile-row">
-          <CustomDropdownMenu
-            selectedText={flag(controller, "selectedState")}
-            items={address.states}
-            onChanged={controller.onStatePicked}
-            hint="appLState"
-            iconPath="assets/icon/map.svg"
-          />
-          {address.isCitiesLoading ? (
-            <div className="profile-row-spinner">
-              <CustomLoadingAPI />
-            </div>
-          ) : (
-            <CustomDropdownMenu
-              selectedText={flag(controller, "selectedCity")}
-              items={address.cities}
-              onChanged={controller.onCityPicked}
-              hint="appLCity"
-              iconPath="assets/icon/picture-frame.svg"
-            />
-          )}
-        </div>
+        <StateCityFields
+          profile={controller}
+          address={address}
+          className="profile-row"
+          spinnerClassName="profile-row-spinner"
+        />
       )}
       <div className="profile-row">
         <PrimaryInputWidget
