@@ -9,6 +9,7 @@ import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { WithdrawManualPaymentImageWidget } from "../../widgets/wallet/withdraw-manual-payment-image-widget";
 import { AddMoneyTextField } from "./add-money-field-widget";
+import "../../widgets/common/common.css";
 import "./add-money-manual-payment-screen.css";
 
 /** The screen of "/addMoneyManualPaymentScreen": the manual gateway's fields and pictures. */
@@ -23,7 +24,7 @@ const AddMoneyManualPaymentMobileScreen = observer(function AddMoneyManualPaymen
     if (formKey.validate()) void controller.confirmProcess();
   };
   return (
-    <div className="add-money-manual-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title="appLEvidenceNote" showBackButton />
       <Form formKey={formKey} className="add-money-manual-body">
         {/* By position: a reply may repeat a field's name. */}

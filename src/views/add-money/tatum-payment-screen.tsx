@@ -13,6 +13,7 @@ import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { AddMoneyTextField } from "./add-money-field-widget";
+import "../../widgets/common/common.css";
 import "./tatum-payment-screen.css";
 
 function CopyIcon() {
@@ -47,7 +48,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
   };
 
   return (
-    <div className="tatum-payment-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title="appLCryptoPaymentAddress" showBackButton />
       <div className="tatum-payment-body">
         <Form formKey={formKey} className="tatum-payment-form">

@@ -10,6 +10,7 @@ import { Routes } from "../../routes/route-names";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { WebViewWidget } from "../../widgets/web-view/web-view-widget";
+import "../../widgets/common/common.css";
 import "./web-payment-screen.css";
 
 /**
@@ -46,7 +47,7 @@ export const WebPaymentScreen = observer(function WebPaymentScreen() {
   };
 
   return (
-    <div className="web-payment-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title="" showBackButton />
       <div className="web-payment-body">
         {finished ? null : <WebViewWidget url={url} title="Payment" onPageFinished={onPageFinished} />}

@@ -12,6 +12,7 @@ import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-input-widget";
+import "../../widgets/common/common.css";
 import "./change-password-screen.css";
 
 /** The screen of "/change_password". */
@@ -28,13 +29,13 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
     { hint: "appLConfirmPassword", text: controller.confirmPasswordController },
   ];
   return (
-    <div className="change-password-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLChangePassword"
         showBackButton
         leading={<BackButtonWidget onTap={() => void SupperRoute.offAllNamed(Routes.homeScreen)} />}
       />
-      <div className="change-password-body">
+      <div className="app-bar-screen-body change-password-body">
         {fields.map((field) => (
           <PrimaryInputWidget
             key={field.hint}

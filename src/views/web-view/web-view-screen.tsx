@@ -6,6 +6,7 @@ import { Obs } from "../../kit/obs";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { safeWebAddress } from "../../widgets/web-view/web-address";
 import { WebViewWidget } from "../../widgets/web-view/web-view-widget";
+import "../../widgets/common/common.css";
 import "./web-view-screen.css";
 
 export type WebViewScreenProps = { title: string; url: string };
@@ -26,7 +27,7 @@ export const WebViewScreen = observer(function WebViewScreen({ title, url }: Web
   // A refused address loads nothing, so nothing spins over its message.
   const [isLoading] = useState(() => new Obs(safeWebAddress(url) !== null));
   return (
-    <div className="web-view-screen">
+    <div className="app-bar-screen">
       <PrimaryAppBar title={title} backgroundColor="var(--surface)" showBackButton />
       <div className="web-view-body">
         <WebViewWidget
