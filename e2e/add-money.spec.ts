@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
-import { fillAmount, onTop, slideKnob, t } from "./steps";
+import { expectInTransactionLog, fillAmount, onTop, slideKnob, t } from "./steps";
 
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: "Preview" });
 
@@ -96,14 +96,7 @@ test2(
     await expect(
       topRoute(page).getByRole("region", { name: "Balance" }).getByText("1263.00 USD"),
     ).toBeVisible();
-    await topRoute(page)
-      .getByRole("navigation", { name: "Pages" })
-      .getByRole("button", { name: t("appLHistory") })
-      .click();
-    await topRoute(page)
-      .getByRole("tab", { name: t("appLTransaction") })
-      .click();
-    await expect(topRoute(page).getByText("ADD-MONEY").first()).toBeVisible();
+    await expectInTransactionLog(page, "ADD-MONEY");
     await expect(topRoute(page).getByText("12.50 USD").first()).toBeVisible();
   },
 );

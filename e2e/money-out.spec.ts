@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
-import { fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
+import { expectInTransactionLog, fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
 
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
 const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
@@ -133,14 +133,7 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(dashboardBalance(page).getByText("1145.17 USD")).toBeVisible();
-  await topRoute(page)
-    .getByRole("navigation", { name: "Pages" })
-    .getByRole("button", { name: t("appLHistory") })
-    .click();
-  await topRoute(page)
-    .getByRole("tab", { name: t("appLTransaction") })
-    .click();
-  await expect(topRoute(page).getByText("MONEY-OUT").first()).toBeVisible();
+  await expectInTransactionLog(page, "MONEY-OUT");
 });
 
 test("money out from the profit balance", async ({ page, backend, openHome }) => {

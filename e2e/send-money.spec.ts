@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { type BackendHandle, expect, test, topRoute } from "./fixtures";
-import { fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
+import { expectInTransactionLog, fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
 
 const sheet = (page: Page) => onTop(page).locator(".kit-sheet");
 
@@ -107,17 +107,6 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
 const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 
 const contextOptions = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
-
-async function expectInTransactionLog(page: Page, type: string) {
-  await topRoute(page)
-    .getByRole("navigation", { name: "Pages" })
-    .getByRole("button", { name: t("appLHistory") })
-    .click();
-  await topRoute(page)
-    .getByRole("tab", { name: t("appLTransaction") })
-    .click();
-  await expect(topRoute(page).getByText(type).first()).toBeVisible();
-}
 
 test("two quick slides open one preview, and a double tap on Confirm sends one request", async ({
   page,

@@ -43,3 +43,15 @@ export async function openFromHome(page: Page, name: string, route: string) {
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
 }
+
+/** From the home frame, opens the history page's transaction tab and finds a row of `type` there. */
+export async function expectInTransactionLog(page: Page, type: string) {
+  await topRoute(page)
+    .getByRole("navigation", { name: "Pages" })
+    .getByRole("button", { name: t("appLHistory") })
+    .click();
+  await topRoute(page)
+    .getByRole("tab", { name: t("appLTransaction") })
+    .click();
+  await expect(topRoute(page).getByText(type).first()).toBeVisible();
+}
