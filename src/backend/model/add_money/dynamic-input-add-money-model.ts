@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
 import { inputFieldSchema } from "../common/input-field";
 import { snakeRecord } from "../common/snake-record";
-import { Message, successEnvelope } from "../common/success-envelope";
+import { decodeEnvelope, SuccessEnvelope, successEnvelope } from "../common/success-envelope";
 
 const validationSchema = z.object({
   /** The most characters a text field takes, as a whole number in text. */
@@ -44,19 +44,9 @@ class Data {
 }
 
 /** The reply of a manual gateway's fields request. */
-export class DynamicInputAddMoneyModel {
-  readonly message: Message;
-  readonly data: Data;
-  readonly type: string;
-
-  constructor(json: Json) {
-    this.message = new Message(json.message.success);
-    this.data = new Data(json.data);
-    this.type = json.type;
-  }
-
+export class DynamicInputAddMoneyModel extends SuccessEnvelope<Data> {
   static fromJson(json: unknown): DynamicInputAddMoneyModel {
-    return new DynamicInputAddMoneyModel(schema.parse(json));
+    return new DynamicInputAddMoneyModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 
   toJson(): Json {

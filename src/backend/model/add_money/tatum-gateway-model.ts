@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
 import { inputFieldSchema } from "../common/input-field";
 import { snakeRecord } from "../common/snake-record";
-import { Message, successEnvelope } from "../common/success-envelope";
+import { decodeEnvelope, SuccessEnvelope, successEnvelope } from "../common/success-envelope";
 
 const validationSchema = z.object({
   min: z.string(),
@@ -65,19 +65,9 @@ class Data {
 }
 
 /** The reply of a crypto gateway's submit: the deposit address and the fields to fill. */
-export class TatumGatewayModel {
-  readonly message: Message;
-  readonly data: Data;
-  readonly type: string;
-
-  constructor(json: Json) {
-    this.message = new Message(json.message.success);
-    this.data = new Data(json.data);
-    this.type = json.type;
-  }
-
+export class TatumGatewayModel extends SuccessEnvelope<Data> {
   static fromJson(json: unknown): TatumGatewayModel {
-    return new TatumGatewayModel(schema.parse(json));
+    return new TatumGatewayModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 
   toJson(): Json {
