@@ -6,24 +6,10 @@ import { failure, jsonBody, success, text } from "../envelope";
 import { ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
+import type { GatewayCurrency } from "./gateway-currency";
 import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
 
-type Currency = {
-  id: number;
-  payment_gateway_id: number;
-  name: string;
-  alias: string;
-  currency_code: string;
-  currency_symbol: string | null;
-  image: string | null;
-  min_limit: number;
-  max_limit: number;
-  percent_charge: number;
-  fixed_charge: number;
-  rate: number;
-  created_at: string;
-  updated_at: string;
-};
+type Currency = GatewayCurrency;
 
 type Gateway = {
   id: number;

@@ -4,28 +4,10 @@ import { failure, success } from "../envelope";
 import { type BalanceKind, ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
+import type { GatewayCurrency } from "./gateway-currency";
 import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
 
-export type WithdrawCurrency = {
-  gateway_alias: string;
-  id: number;
-  alias: string;
-  payment_gateway_id: number;
-  name: string;
-  currency_code: string;
-  currency_symbol: string | null;
-  image: string | null;
-  /** In the gateway's currency. */
-  min_limit: number;
-  max_limit: number;
-  percent_charge: number;
-  /** In the gateway's currency. */
-  fixed_charge: number;
-  /** The gateway's currency per 1 of the wallet's. */
-  rate: number;
-  created_at: string;
-  updated_at: string;
-};
+export type WithdrawCurrency = GatewayCurrency & { gateway_alias: string };
 
 export type WithdrawGateway = {
   id: number;
