@@ -3,20 +3,10 @@ import { describe, expect, it } from "vitest";
 import { CheckOutModel } from "../../src/backend/model/checkout/check-out-model.ts";
 import { CheckoutSuccessModel } from "../../src/backend/model/checkout/checkout-success-model.ts";
 import { GoldStoreModel } from "../../src/backend/model/gold_store/gold-store-model.ts";
-import { createBackend } from "../app.ts";
 import { ledgerOf } from "../ledger.ts";
+import { signedInClient } from "./signed-in-client.ts";
 
-function setup() {
-  const { app, state } = createBackend();
-  const token = state.issueToken(1, "bearer");
-  const call = (path: string, json?: unknown) =>
-    app.request(`http://127.0.0.1:1/api/v1${path}`, {
-      method: json ? "POST" : "GET",
-      headers: { authorization: `Bearer ${token}`, ...(json ? { "content-type": "application/json" } : {}) },
-      body: json ? JSON.stringify(json) : undefined,
-    });
-  return { app, state, call };
-}
+const setup = signedInClient;
 
 const order = (extra: Record<string, unknown> = {}) => ({
   qtybutton: 2,

@@ -3,20 +3,10 @@ import { describe, expect, it } from "vitest";
 import { CommonSuccessModel } from "../../src/backend/model/common/common-success-model.ts";
 import { InvestPlanModel } from "../../src/backend/model/invest/invest-plan-model.ts";
 import { MyInvestmentsModel } from "../../src/backend/model/my_investments/my-investments-model.ts";
-import { createBackend } from "../app.ts";
 import { ledgerOf } from "../ledger.ts";
+import { signedInClient } from "./signed-in-client.ts";
 
-function setup() {
-  const { app, state } = createBackend();
-  const token = state.issueToken(1, "bearer");
-  const call = (path: string, json?: unknown) =>
-    app.request(`http://127.0.0.1:1/api/v1${path}`, {
-      method: json ? "POST" : "GET",
-      headers: { authorization: `Bearer ${token}`, ...(json ? { "content-type": "application/json" } : {}) },
-      body: json ? JSON.stringify(json) : undefined,
-    });
-  return { state, call };
-}
+const setup = signedInClient;
 
 describe("the stand-in investment plans", () => {
   it("answer plans the client decodes, one with an offer", async () => {
