@@ -2,23 +2,17 @@ import { requireToken } from "../auth";
 import { failure, jsonBody, success, text } from "../envelope";
 import type { User } from "../state";
 import type { Feature } from "./feature";
+import { userNames, userVerification } from "./user-fields";
 
 /** The account part of the login reply, in the keys and kinds the client decodes. */
 export function loginUserInfo(user: User) {
   return {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
+    ...userNames(user),
     fullname: `${user.firstname} ${user.lastname}`,
-    username: user.username,
-    email: user.email,
     mobile_code: user.mobile_code,
     mobile: user.mobile,
     full_mobile: `+${user.mobile_code}${user.mobile}`,
-    email_verified: user.email_verified,
-    kyc_verified: user.kyc_verified,
-    two_factor_verified: user.two_factor_verified ? 1 : 0,
-    two_factor_status: user.two_factor_status ? 1 : 0,
+    ...userVerification(user),
     two_factor_secret: user.two_factor_secret === "" ? null : user.two_factor_secret,
     referral_id: user.refer_code,
     current_referral_level_id: 1,

@@ -3,7 +3,7 @@ import { success } from "../envelope";
 import { ledgerEpoch } from "../ledger";
 import type { DemoState, User } from "../state";
 import type { Feature } from "./feature";
-import { userNames } from "./user-fields";
+import { userNames, userVerification } from "./user-fields";
 
 export type NotificationRecord = {
   id: number;
@@ -76,12 +76,9 @@ function userRecord(user: User) {
       zip: user.zip_code,
       address: user.address,
     },
-    email_verified: user.email_verified,
-    kyc_verified: user.kyc_verified,
+    ...userVerification(user),
     ver_code: null,
     ver_code_send_at: null,
-    two_factor_verified: user.two_factor_verified ? 1 : 0,
-    two_factor_status: user.two_factor_status ? 1 : 0,
     email_verified_at: null,
     deleted_at: null,
     created_at: "2025-12-01T10:00:00.000000Z",
