@@ -57,14 +57,23 @@ test("once a screen is up, the code of the screens it opens is fetched while idl
   await fetched;
   // Nothing is left to download: the tap's screen is drawn by the next frames.
   await page.waitForLoadState("networkidle");
-  const route = await page.evaluate(async () => {
+  const codeAfterTap: string[] = [];
+  page.on("request", (request) => {
+    if (screenCode.test(request.url())) codeAfterTap.push(request.url());
+  });
+  // A few frames, counted generously: a busy machine draws fewer of them in the same time.
+  const framesToSignIn = await page.evaluate(async () => {
     const button = Array.from(
       document.querySelectorAll<HTMLButtonElement>(".kit-entry:not([hidden]) button"),
     ).find((candidate) => candidate.textContent?.includes("Log In Now"));
     button?.click();
-    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
-    return Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1)?.dataset
-      .route;
+    for (let frame = 1; frame <= 10; frame++) {
+      await new Promise(requestAnimationFrame);
+      const top = Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1);
+      if (top?.dataset.route === "/signIn_screen") return frame;
+    }
+    return undefined;
   });
-  expect(route).toBe("/signIn_screen");
+  expect(framesToSignIn).toBeDefined();
+  expect(codeAfterTap).toEqual([]);
 });
