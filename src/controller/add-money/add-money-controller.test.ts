@@ -1,33 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Currency } from "../../backend/model/add_money/add-money-payment-gateway-model";
+import type { Currency } from "../../backend/model/add_money/add-money-payment-gateway-model";
 import { Registry } from "../../kit/registry";
+import { coinCurrency } from "../../test/add-money-currency";
 import { fixedDecimal } from "../../utils/decimal";
 import { AmountControllerAddMoney } from "../amount/amount-controller";
 import { AddMoneyController, addMoneyRoad } from "./add-money-controller";
 
 afterEach(() => Registry.reset());
 
-function currency(fields: Partial<Record<string, unknown>> = {}): Currency {
-  return new Currency({
-    id: 1,
-    payment_gateway_id: 1,
-    name: "Coin",
-    alias: "coin",
-    selectPaymentGatewayName: "",
-    type: "AUTOMATIC",
-    currency_code: "EUR",
-    currency_symbol: null,
-    image: undefined,
-    min_limit: 15,
-    max_limit: 1500,
-    percent_charge: 2,
-    fixed_charge: 1,
-    rate: 1.5,
-    created_at: new Date(0),
-    updated_at: new Date(0),
-    ...fields,
-  } as ConstructorParameters<typeof Currency>[0]);
-}
+const currency = coinCurrency;
 
 // Not registered: no gateways fetch runs.
 function controller(amount = "", pick: Currency | undefined = currency()) {

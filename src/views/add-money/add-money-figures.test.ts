@@ -1,31 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Currency } from "../../backend/model/add_money/add-money-payment-gateway-model";
+import type { Currency } from "../../backend/model/add_money/add-money-payment-gateway-model";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
 import { Registry } from "../../kit/registry";
+import { coinCurrency } from "../../test/add-money-currency";
 import { congratulationFigures, previewRows, rateLines } from "./add-money-figures";
 
 afterEach(() => Registry.reset());
 
-const eur = (fields: Record<string, number> = {}) =>
-  new Currency({
-    id: 1,
-    payment_gateway_id: 1,
-    name: "Coin",
-    alias: "coin",
-    selectPaymentGatewayName: "",
-    type: "AUTOMATIC",
-    currency_code: "EUR",
-    currency_symbol: null,
-    image: undefined,
-    min_limit: 15,
-    max_limit: 1500,
-    percent_charge: 2,
-    fixed_charge: 1,
-    rate: 1.5,
-    created_at: new Date(0),
-    updated_at: new Date(0),
-    ...fields,
-  });
+const eur = (fields: Record<string, number> = {}) => coinCurrency(fields);
 
 function controller(amount: string, pick?: Currency) {
   const made = new AddMoneyController();

@@ -21,6 +21,7 @@ import { CustomTitleRow } from "../../widgets/gold-store/custom-title-row";
 import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "../../widgets/common/common.css";
 import "./gold-store-screen.css";
+import { NoDataFoundWidget } from "../../widgets/common/no-data-found-widget";
 
 const unitColor = "#565656";
 
@@ -49,15 +50,7 @@ export const GoldStoreMobileScreen = observer(function GoldStoreMobileScreen() {
 const GoldBarInfo = observer(function GoldBarInfo({ controller }: { controller: GoldStoreController }) {
   if (controller.isLoading) return <CustomLoadingAPI />;
   if (controller.golds.length === 0) {
-    return (
-      <div className="gold-store-empty">
-        <TitleHeading3Widget
-          text="appLNoDataFound"
-          fontWeight={700}
-          color={CustomColor.primaryLightTextColor}
-        />
-      </div>
-    );
+    return <NoDataFoundWidget />;
   }
   return (
     <ul className="gold-store-list">

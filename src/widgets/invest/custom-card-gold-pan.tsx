@@ -20,6 +20,7 @@ import {
 import { CustomRowWidget } from "./custom-row-widget";
 import { planCardScale } from "./plan-card-scale";
 import "./invest.css";
+import { NoDataFoundWidget } from "../common/no-data-found-widget";
 
 /** A value the backend keeps as given, as a number; undefined for anything that is no number. */
 function numberOf(value: unknown): number | undefined {
@@ -77,15 +78,7 @@ export const CustomCardGoldPan = observer(function CustomCardGoldPan() {
   }, [embla, scale, controller]);
 
   if (controller.plans.length === 0) {
-    return (
-      <div className="plans-empty">
-        <TitleHeading3Widget
-          text="appLNoDataFound"
-          fontWeight={700}
-          color={CustomColor.primaryLightTextColor}
-        />
-      </div>
-    );
+    return <NoDataFoundWidget />;
   }
   return (
     // A drag on the cards turns the cards, not the tab pages around them.
