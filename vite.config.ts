@@ -25,6 +25,12 @@ export default defineConfig(({ command, mode }) => {
       target: "es2022",
       // Fonts stay files: inlined into the style sheet they would all load, used or not.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // A chunk loaded on demand is asked for the moment its import runs, not after the running
+      // script ends: the app's code then downloads while the entry is still reading React.
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === "js" && !deps.includes(file) ? [file, ...deps] : deps,
+      },
     },
   };
 });

@@ -20,6 +20,31 @@ test("the languages and the basic settings are asked for side by side, under the
   await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
 });
 
+test("the splash's spinner is drawn in the stored theme before the app's own code has arrived, and the app takes over from it", async ({
+  page,
+  seedStore,
+}) => {
+  await seedStore({ isDarkMode: true });
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto("/");
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(page.locator(".app-frame")).toHaveCSS("background-color", "rgb(13, 16, 47)");
+  expect(asked.filter((path) => path.startsWith("/api/"))).toEqual([]);
+  release();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});
+
 // Watches every frame from the start: the first one with the onboarding on top, and whether it
 // already showed the screen's texts, each in a font face that has loaded.
 function watchFirstFrame() {

@@ -5,7 +5,8 @@
 //
 // Reports: the first contentful paint of each (median) and their ratio; the time from the end of the
 // splash's 3-second wait to the next screen drawn with its text in its own font; the initial
-// JavaScript and CSS (what index.html names) in KB gzip; then, signed in and unthrottled, what is
+// JavaScript and CSS (what index.html names) in KB gzip, and all the JavaScript fetched before the
+// app's first request to the backend; then, signed in and unthrottled, what is
 // left running after the profile was opened and left 100 times over the dashboard. `--waterfall` also
 // prints one first load of the app, resource by resource. `--pairs N` changes the number of pairs (7 at least).
 import { execSync } from "node:child_process";
@@ -288,8 +289,15 @@ async function measureApp(browser, url, { waterfall = false } = {}) {
     })),
   }));
   await context.close();
+  const firstRequest = Math.min(
+    ...resources.filter((entry) => entry.name.includes("/api/")).map((entry) => entry.start),
+  );
+  const startJs = resources
+    .filter((entry) => entry.name.endsWith(".js") && entry.start < firstRequest)
+    .reduce((sum, entry) => sum + entry.bytes, 0);
   return {
     fcp,
+    startJsKb: startJs / 1024,
     nextMs: next.at - waitEnd,
     route: next.route,
     waitEnd,
@@ -363,6 +371,9 @@ try {
     `initial JavaScript: ${appSizes.js.toFixed(1)} KB gzip (budget 100; blank app ${blankSizes.js.toFixed(1)})`,
   );
   console.log(`initial CSS: ${appSizes.css.toFixed(1)} KB gzip (blank app ${blankSizes.css.toFixed(1)})`);
+  console.log(
+    `JavaScript fetched before the first backend request: ${median(app.map((run) => run.startJsKb)).toFixed(1)} KB gzip`,
+  );
   for (const line of signedIn) console.log(line);
   if (waterfall) {
     console.log(

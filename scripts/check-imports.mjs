@@ -64,7 +64,11 @@ function resolveSpecifier(from, specifier, aliases) {
 // The layers, top to bottom: a file may import its own layer and the layers below it. Services,
 // utilities, the platform, the language package and the route helpers share one floor.
 const layers = [
-  { name: "entry", rank: 0, match: (p) => p === "src/main.tsx" || p === "src/app.tsx" },
+  {
+    name: "entry",
+    rank: 0,
+    match: (p) => ["src/main.tsx", "src/start-download.ts", "src/start.tsx", "src/app.tsx"].includes(p),
+  },
   { name: "route table", rank: 1, match: (p) => p === "src/routes/routes.ts" },
   { name: "bindings", rank: 2, match: (p) => p.startsWith("src/bindings/") },
   { name: "views", rank: 3, match: (p) => p.startsWith("src/views/") },

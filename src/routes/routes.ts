@@ -152,7 +152,7 @@ export class RoutePageList {
       screen: lazyScreen(() => import("../views/checkout/checkout-screen"), "CheckoutScreen"),
     },
     {
-      // The first route comes with the first download, so that it draws as soon as the entry has run.
+      // The first route comes with the app's own code, so that it takes over the entry's first frame at once.
       name: RouteNames.splashScreen,
       screen: SplashScreen,
       binding: () => SplashBinding,

@@ -1,6 +1,10 @@
+import { useState } from "react";
 import "./custom-loading-api.css";
 
 const dots = Array.from({ length: 8 }, (_, index) => index);
+
+/** One turn of the ring, as the style sheet's animation takes it. */
+const turnMs = 1200;
 
 /**
  * The dots spinner shown in place of what a running request will fill. The dots are vector
@@ -8,9 +12,16 @@ const dots = Array.from({ length: 8 }, (_, index) => index);
  * the first screen shows first.
  */
 export function CustomLoadingAPI() {
+  // Every ring turns in step with the page's clock, so one that replaces another does not jump.
+  const [phaseMs] = useState(() => -(performance.now() % turnMs));
   return (
     <div className="loading-api" role="progressbar" aria-label="Loading">
-      <svg className="loading-api-ring" viewBox="0 0 50 50" aria-hidden="true">
+      <svg
+        className="loading-api-ring"
+        viewBox="0 0 50 50"
+        aria-hidden="true"
+        style={{ animationDelay: `${phaseMs.toFixed(0)}ms` }}
+      >
         {dots.map((index) => (
           <circle
             key={index}
