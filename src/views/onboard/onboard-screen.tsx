@@ -1,6 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { OnboardScreen as OnboardPage } from "../../backend/model/basic_settings/basic-settings-model";
 import { BasicServices } from "../../backend/services/basic-services";
@@ -9,6 +9,7 @@ import { OnboardController } from "../../controller/onboard/onboard-controller";
 import { Navigator } from "../../kit/navigator";
 import { useFind } from "../../kit/navigator-view";
 import { ChangeLanguageWidget } from "../../languages/change-language-widget";
+import { afterNextPaint } from "../../platform/idle";
 import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -87,13 +88,17 @@ type CarouselProps = { pages: OnboardPage[]; controller: OnboardController };
 /** The swipeable pages, in the text direction, starting at the first. */
 const OnboardCarousel = observer(function OnboardCarousel({ pages, controller }: CarouselProps) {
   const direction = DynamicLanguage.languageDirection;
-  const [viewport, embla] = useEmblaCarousel({ direction, loop: false, startIndex: 0 });
+  const [carouselRef, embla] = useEmblaCarousel({ direction, loop: false, startIndex: 0 });
+  const viewport = useRef<HTMLDivElement>(null);
+  // The pages are measured for swiping once the first one is drawn: measuring forces a layout that
+  // would otherwise hold back the screen's first frame.
+  useEffect(() => afterNextPaint(() => carouselRef(viewport.current)), [carouselRef]);
   useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
     // The carousel always opens at the first page; a controller kept from the route this one
     // replaced (a change of language) must not keep its old index.
-    onSelect();
+    controller.onPageChanged(0);
+    if (!embla) return;
+    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
     embla.on("select", onSelect);
     return () => {
       embla.off("select", onSelect);
