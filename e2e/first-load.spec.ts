@@ -73,7 +73,7 @@ function watchFirstFrame() {
   requestAnimationFrame(tick);
 }
 
-test("the onboarding's code and font faces arrive during the splash wait, so its first frame shows its texts in their font", async ({
+test("the onboarding's code, font faces and pictures arrive during the splash wait, so its first frame shows its texts in their font", async ({
   page,
 }) => {
   await page.addInitScript(watchFirstFrame);
@@ -94,4 +94,10 @@ test("the onboarding's code and font faces arrive during the splash wait, so its
   const faces = beforeTheChoice(/\/manrope-[^/]*\.woff2$/);
   expect(faces.length).toBeGreaterThan(0);
   expect(faces.every(Boolean)).toBe(true);
+  expect(beforeTheChoice(/\/storage\/(app-images\/onboard-\d|site\/logo-dark)\.svg$/)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
 });

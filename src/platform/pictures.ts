@@ -1,3 +1,23 @@
+/** Only web addresses are loaded; anything else a backend sends (script or data URLs) is refused. */
+export function safeImageAddress(address: string): string | undefined {
+  if (address === "") return undefined;
+  try {
+    const url = new URL(address, window.location.href);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches pictures ahead into the browser's cache, so that a screen drawing them later has them. */
+export function prefetchPictures(addresses: readonly string[]): void {
+  if (typeof Image === "undefined") return;
+  for (const address of addresses) {
+    const safe = safeImageAddress(address);
+    if (safe) new Image().src = safe;
+  }
+}
+
 /**
  * Resolves once every picture in the page, those drawn by the next frame included, has loaded or
  * failed: what is fetched ahead should not take the bandwidth of what is on screen.

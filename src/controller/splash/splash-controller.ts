@@ -5,7 +5,7 @@ import { BasicServices } from "../../backend/services/basic-services";
 import type { NavigatorPlug } from "../../backend/utils/navigator-plug";
 import { Navigator } from "../../kit/navigator";
 import { idle } from "../../platform/idle";
-import { picturesSettled } from "../../platform/pictures";
+import { picturesSettled, prefetchPictures } from "../../platform/pictures";
 import { type RouteName, Routes } from "../../routes/route-names";
 import { AppFonts } from "../../utils/app-fonts";
 import { SettingsRetry } from "./settings-retry";
@@ -37,16 +37,24 @@ export class SplashController {
 
   /**
    * While the splash waits (the languages are in), fetches the code of the screen the choice will
-   * open and the font faces its texts need, so that it draws at once and in its own font. The faces
-   * come after the settings and the splash picture they name, which are on screen now.
+   * open, the font faces its texts need and, for the onboarding, its pictures, so that it draws at
+   * once and in its own font. The faces come after the settings and the splash picture they name,
+   * which are on screen now.
    */
   static async prefetchFirstScreen(): Promise<void> {
     // The splash's own work comes first: the texts redrawn in the chosen language, the settings reply.
     await when(() => !BasicServices.isLoading);
     await idle();
-    Navigator.prefetch([SplashController.firstScreen()]);
+    const first = SplashController.firstScreen();
+    Navigator.prefetch([first]);
     await picturesSettled();
     await AppFonts.preload(SplashController.shownTexts());
+    if (first === Routes.onboardScreen) {
+      prefetchPictures([
+        BasicServices.logoAddress,
+        ...BasicServices.onboardScreen.map(BasicServices.onboardImage),
+      ]);
+    }
   }
 
   /** The texts the screens can show: the chosen language's, its fallbacks' (the default and English). */

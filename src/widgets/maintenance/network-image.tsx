@@ -1,15 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-
-/** Only web addresses are loaded; anything else a backend sends (script or data URLs) is refused. */
-export function safeImageAddress(address: string): string | undefined {
-  if (address === "") return undefined;
-  try {
-    const url = new URL(address, window.location.href);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { safeImageAddress } from "../../platform/pictures";
 
 export type NetworkImageProps = {
   src: string;
