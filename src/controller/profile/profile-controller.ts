@@ -39,9 +39,6 @@ export class ProfileController {
   fullName = "";
   userLevel = "";
   userImageUrl = "";
-  /** Local address of a picture picked in this controller's life; "" when none. */
-  pickedImagePath = "";
-  isImagePicked = false;
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly mobileController = new TextEditingController();
@@ -53,7 +50,7 @@ export class ProfileController {
   mobileCode = "";
 
   profileInfoModel: ProfileInfoModel | undefined = undefined;
-  /** The picked picture's bytes, sent as the "image" part. */
+  /** The picture picked in this controller's life, sent as the "image" part. */
   pickedImage: PickedFile | undefined = undefined;
   /** The country, state and city lists of the address fields. */
   readonly address: DeliveryAddressController;
@@ -65,6 +62,15 @@ export class ProfileController {
       { profileInfoModel: observableRef, pickedImage: observableRef, address: false },
       { autoBind: true },
     );
+  }
+
+  /** Local address of the picked picture; "" when none. */
+  get pickedImagePath(): string {
+    return this.pickedImage?.path ?? "";
+  }
+
+  get isImagePicked(): boolean {
+    return this.pickedImage !== undefined;
   }
 
   onInit(): void {
@@ -117,7 +123,7 @@ export class ProfileController {
       postal_code: this.postalCodeController.text,
       address: this.addressController.text,
     };
-    const picture = this.isImagePicked ? this.pickedImage : undefined;
+    const picture = this.pickedImage;
     return new RequestProcess().request(
       ApiEndpoint.profileUpdate,
       CommonSuccessModel.fromJson,
@@ -157,8 +163,6 @@ export class ProfileController {
     const previous = this.pickedImagePath;
     if (previous !== picture.path) releasePickedPath(previous);
     this.pickedImage = picture;
-    this.pickedImagePath = picture.path;
-    this.isImagePicked = true;
   }
 
   /** Country pick of the profile form: the profile keeps the name and dialling code, the lists follow. */
