@@ -121,7 +121,6 @@ export class KycInformationController {
       flag(this, "isSubmitLoading"),
       (reply) => {
         if (!reply) return;
-        this.clearForm();
         void this.kycInfoProcess();
         void Navigator.offAllNamed(Routes.homeScreen);
       },
