@@ -12,11 +12,6 @@ export const ShownText = observer(function ShownText({ text }: { text: string })
   return <bdi>{shown}</bdi>;
 });
 
-/** A value that never is a key (a backend's message, what the user typed), isolated in its own direction. */
-export function Isolated({ children }: { children: string }) {
-  return <bdi>{children}</bdi>;
-}
-
 /**
  * A value inside a composed line ("Purity: 999.9 Fine"), isolated in the text itself so that in
  * right to left it keeps its own order ("7 Days", not "Days 7") while the line follows the screen.
