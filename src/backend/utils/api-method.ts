@@ -79,9 +79,7 @@ export class ApiMethod {
         method: "POST",
         headers,
         body: form,
-        signal: this.signal
-          ? AbortSignal.any([this.signal, AbortSignal.timeout(ApiMethod.uploadTimeoutMs)])
-          : AbortSignal.timeout(ApiMethod.uploadTimeoutMs),
+        signal: this.limited(ApiMethod.uploadTimeoutMs),
       });
       return await this.handle(response);
     } catch (error) {
@@ -102,9 +100,7 @@ export class ApiMethod {
         method,
         headers,
         body: method === "POST" ? JSON.stringify(body) : undefined,
-        signal: this.signal
-          ? AbortSignal.any([this.signal, AbortSignal.timeout(ApiMethod.timeoutMs)])
-          : AbortSignal.timeout(ApiMethod.timeoutMs),
+        signal: this.limited(ApiMethod.timeoutMs),
       };
       const response = await (SentAhead.take(address, init) ?? fetch(address, init));
       const result = await this.handle(response);
@@ -113,6 +109,12 @@ export class ApiMethod {
     } catch (error) {
       return this.failed(error, address);
     }
+  }
+
+  /** The caller's signal, if any, together with the time limit. */
+  private limited(timeoutMs: number): AbortSignal {
+    const timeout = AbortSignal.timeout(timeoutMs);
+    return this.signal ? AbortSignal.any([this.signal, timeout]) : timeout;
   }
 
   private async handle(response: Response): Promise<ApiResult> {
