@@ -3,12 +3,11 @@ import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 import { userInfoSchema } from "./user-info";
 
-const userInfo = userInfoSchema;
 const authorization = z.object({ status: z.boolean(), token: z.string() });
-const dataSchema = z.object({ token: z.string(), user_info: userInfo, authorization });
+const dataSchema = z.object({ token: z.string(), user_info: userInfoSchema, authorization });
 const schema = successEnvelope(dataSchema);
 
-class UserInfo extends snakeRecord(userInfo) {}
+class UserInfo extends snakeRecord(userInfoSchema) {}
 
 class Authorization extends snakeRecord(authorization) {}
 

@@ -3,8 +3,6 @@ import { Message, messageSchema } from "./success-envelope";
 
 const schema = z.object({ message: messageSchema });
 
-export { Message };
-
 /** The reply that only carries success texts: most POST replies and every upload. */
 export class CommonSuccessModel {
   readonly message: Message;

@@ -24,7 +24,7 @@ export type Camelized<T, N = object> = {
   readonly [K in keyof T & string as Camel<K>]: FieldOf<T[K], K extends keyof N ? N[K] : never>;
 };
 
-export function camelKey(key: string): string {
+function camelKey(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 }
 
