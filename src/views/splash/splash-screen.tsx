@@ -25,9 +25,7 @@ const SplashMobileScreen = observer(function SplashMobileScreen() {
         <div className="splash-safe">
           <div className="splash-stack">
             <SplashImage />
-            <div className="splash-version">
-              <AppVersion />
-            </div>
+            <AppVersion />
           </div>
         </div>
       )}
