@@ -1,5 +1,5 @@
 import { TextEditingController } from "../../kit/text-controller";
-import { fieldKindOf, fieldMaxLength, gatewayFieldKinds } from "../common/server-fields";
+import { type FieldKind, fieldKindOf, fieldMaxLength, gatewayFieldKinds } from "../common/server-fields";
 
 /** A control of the crypto or manual page, drawn by the page. */
 export type AddMoneyField =
@@ -27,40 +27,20 @@ type FieldSpec = {
 };
 
 // The crypto gateway's fields get a control only when their kind contains "text".
-const cryptoFieldKinds = ["text"] as const;
+const cryptoFieldKinds: readonly FieldKind[] = ["text"];
 
 export type FieldLists = {
   inputFieldControllers: TextEditingController[];
   inputFieldWidgets: AddMoneyField[];
 };
 
-/** The crypto page's controls: field i owns controller i; only kinds containing "text" are shown. */
-export function tatumFields(fields: FieldSpec[]): FieldLists {
+/** Field i owns controller i, shown or not; a kind of `kinds` containing "file" gets a picture field. */
+function fieldLists(fields: FieldSpec[], kinds: readonly FieldKind[], filled: boolean): FieldLists {
   const lists: FieldLists = { inputFieldControllers: [], inputFieldWidgets: [] };
   for (const field of fields) {
     const controller = new TextEditingController();
     lists.inputFieldControllers.push(controller);
-    if (fieldKindOf(field.type, cryptoFieldKinds) !== "text") continue;
-    lists.inputFieldWidgets.push({
-      kind: "text",
-      name: field.name,
-      label: field.label,
-      controller,
-      required: field.required,
-      maxLength: fieldMaxLength(field.validation.max),
-      filled: false,
-    });
-  }
-  return lists;
-}
-
-/** The manual page's controls: kinds containing "file" get a picture field, then those containing "text". */
-export function manualFields(fields: FieldSpec[]): FieldLists {
-  const lists: FieldLists = { inputFieldControllers: [], inputFieldWidgets: [] };
-  for (const field of fields) {
-    const controller = new TextEditingController();
-    lists.inputFieldControllers.push(controller);
-    const kind = fieldKindOf(field.type, gatewayFieldKinds);
+    const kind = fieldKindOf(field.type, kinds);
     if (kind === "file") {
       lists.inputFieldWidgets.push({ kind: "image", name: field.name, label: field.label });
     } else if (kind === "text") {
@@ -71,9 +51,19 @@ export function manualFields(fields: FieldSpec[]): FieldLists {
         controller,
         required: field.required,
         maxLength: fieldMaxLength(field.validation.max),
-        filled: true,
+        filled,
       });
     }
   }
   return lists;
+}
+
+/** The crypto page's controls: only kinds containing "text" are shown, drawn transparent. */
+export function tatumFields(fields: FieldSpec[]): FieldLists {
+  return fieldLists(fields, cryptoFieldKinds, false);
+}
+
+/** The manual page's controls: kinds containing "file" get a picture field, then those containing "text". */
+export function manualFields(fields: FieldSpec[]): FieldLists {
+  return fieldLists(fields, gatewayFieldKinds, true);
 }
