@@ -7,8 +7,8 @@ import Big from "big.js";
 export type Decimal = Big;
 export type DecimalInput = Big | number | string;
 
-/** The decimal of a number or a numeric text; undefined for anything that is not a finite number. */
-export function decimal(value: DecimalInput | null | undefined): Decimal | undefined {
+/** The decimal of a number or a numeric text; undefined for any other value, a reply field of any type included. */
+export function decimal(value: unknown): Decimal | undefined {
   if (value instanceof Big) return value;
   if (typeof value === "number") return Number.isFinite(value) ? new Big(value) : undefined;
   if (typeof value !== "string") return undefined;

@@ -158,7 +158,7 @@ export class MoneyOutController {
     this.selectedBalanceTypeValue = type.value;
     const wallet = this._moneyOutWalletAndGatewaysModel?.data.userWallets[0];
     const value = profitBalanceValues.has(type.value) ? wallet?.profitBalance : wallet?.balance;
-    this.balance = typeof value === "number" || typeof value === "string" ? decimal(value) : undefined;
+    this.balance = decimal(value);
   }
 
   /** Takes the gateway's first currency; a gateway without one leaves no rate, so no figures. */

@@ -62,7 +62,7 @@ export class SendMoneyController {
         runInAction(() => {
           this._sendMoneyModel = model;
           const wallet = model.data.userWallets[0];
-          this.balance = wallet === undefined ? undefined : balanceOf(wallet.balance);
+          this.balance = decimal(wallet?.balance);
           const { charges } = model.data;
           this.minLimit = charges.minLimit;
           this.maxLimit = charges.maxLimit;
@@ -115,8 +115,4 @@ export class SendMoneyController {
     });
     await Navigator.toNamed(Routes.sendMoneyCongratulation);
   }
-}
-
-function balanceOf(value: unknown): Decimal | undefined {
-  return typeof value === "number" || typeof value === "string" ? decimal(value) : undefined;
 }
