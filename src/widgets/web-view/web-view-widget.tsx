@@ -51,13 +51,16 @@ export function WebViewWidget(props: WebViewWidgetProps) {
   return hasInAppBrowser() ? <NativeWebView {...props} /> : <FrameWebView {...props} />;
 }
 
+function Refused({ text = "This page cannot be opened." }: { text?: string }) {
+  return (
+    <div role="alert" className="web-view-refused">
+      {text}
+    </div>
+  );
+}
+
 /** The native view covers the screen while this control is shown, and closes when it goes. */
-function NativeWebView({
-  url,
-  onPageStarted,
-  onPageFinished,
-  refusedText = "This page cannot be opened.",
-}: WebViewWidgetProps) {
+function NativeWebView({ url, onPageStarted, onPageFinished, refusedText }: WebViewWidgetProps) {
   const src = safeWebAddress(url)?.href ?? null;
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
@@ -81,14 +84,7 @@ function NativeWebView({
       close?.();
     };
   }, [src]);
-  if (src === null) {
-    return (
-      <div role="alert" className="web-view-refused">
-        {refusedText}
-      </div>
-    );
-  }
-  return null;
+  return src === null ? <Refused text={refusedText} /> : null;
 }
 
 function FrameWebView({
@@ -96,7 +92,7 @@ function FrameWebView({
   onPageStarted,
   onPageFinished,
   javaScriptHandlers,
-  refusedText = "This page cannot be opened.",
+  refusedText,
   title,
 }: WebViewWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -155,13 +151,7 @@ function FrameWebView({
     };
   }, [src]);
 
-  if (src === null) {
-    return (
-      <div role="alert" className="web-view-refused">
-        {refusedText}
-      </div>
-    );
-  }
+  if (src === null) return <Refused text={refusedText} />;
   return (
     <iframe
       ref={frame}
