@@ -2,7 +2,7 @@
 export type WebPaymentResult = "success" | "cancel";
 
 // The gateways' return addresses, tested in this order.
-export const successFragments = [
+const successFragments = [
   "success/response",
   "sslcommerz/success",
   "flutterwave/callback",
@@ -12,7 +12,7 @@ export const successFragments = [
   "/payment/success/",
 ] as const;
 
-export const cancelFragment = "/cancel/response";
+const cancelFragment = "/cancel/response";
 
 /**
  * Reads a loaded address. Only the path of an address at the backend's origin counts: a fragment

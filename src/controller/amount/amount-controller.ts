@@ -5,7 +5,7 @@ import { parseDecimal } from "../../utils/number-forms";
 const step = 10;
 
 /** Longest amount the box takes: up to 15 significant digits a number keeps its typed decimal exactly. */
-export const maxSignificantDigits = 15;
+const maxSignificantDigits = 15;
 
 const allowed = /^\d*\.?\d*/;
 
