@@ -58,11 +58,7 @@ export class MoneyOutController {
   /** The chosen balance; undefined while none is chosen or it does not read as a number. */
   balance: Decimal | undefined = undefined;
   selectedGatewayName = "";
-  currencyAlias = "";
-  gatewayCurrencyCode = "";
-  rate = 0;
-  fixedCharge = 0;
-  percentCharge = 0;
+  private chosenGateway: PaymentGateway | undefined = undefined;
   preview: MoneyOutPreview | undefined = undefined;
   inputTextControllers: TextEditingController[] = [];
   inputFieldControls: MoneyOutFieldControl[] = [];
@@ -118,10 +114,30 @@ export class MoneyOutController {
     return this.isGatewayReady ? div(this.chosenCurrency?.maxLimit ?? 0, this.rate) : undefined;
   }
 
-  private chosenGateway: PaymentGateway | undefined = undefined;
-
+  /** The chosen gateway's first currency: its terms are the withdrawal's. */
   private get chosenCurrency() {
     return this.chosenGateway?.currencies[0];
+  }
+
+  get currencyAlias(): string {
+    return this.chosenCurrency?.alias ?? "";
+  }
+
+  get gatewayCurrencyCode(): string {
+    return this.chosenCurrency?.currencyCode ?? "";
+  }
+
+  /** 0 while no gateway currency is chosen: then there are no figures. */
+  get rate(): number {
+    return this.chosenCurrency?.rate ?? 0;
+  }
+
+  get fixedCharge(): number {
+    return this.chosenCurrency?.fixedCharge ?? 0;
+  }
+
+  get percentCharge(): number {
+    return this.chosenCurrency?.percentCharge ?? 0;
   }
 
   private wallets(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
@@ -163,14 +179,8 @@ export class MoneyOutController {
 
   /** Takes the gateway's first currency; a gateway without one leaves no rate, so no figures. */
   onGatewayPicked(gateway: PaymentGateway): void {
-    const currency = gateway.currencies[0];
     this.chosenGateway = gateway;
     this.selectedGatewayName = gateway.name;
-    this.currencyAlias = currency?.alias ?? "";
-    this.gatewayCurrencyCode = currency?.currencyCode ?? "";
-    this.rate = currency?.rate ?? 0;
-    this.fixedCharge = currency?.fixedCharge ?? 0;
-    this.percentCharge = currency?.percentCharge ?? 0;
   }
 
   /** The figures of what the box holds now. */
