@@ -58,12 +58,6 @@ export class Ledger {
   private readonly accounts = new Map<number, Account>();
   private sequence = 0;
 
-  private readonly state: DemoState;
-
-  constructor(state: DemoState) {
-    this.state = state;
-  }
-
   /** The user's account, opened with a balance of 0 on first use (the seed gives the demo users money). */
   account(userId: number): Account {
     let account = this.accounts.get(userId);
@@ -147,15 +141,11 @@ export class Ledger {
   addInvestment(userId: number, record: Record<string, unknown>): void {
     this.account(userId).investments.unshift(record);
   }
-
-  get users() {
-    return this.state.users;
-  }
 }
 
 /** The ledger of this state, seeded on first use and dropped with `state.reset()`. */
 export function ledgerOf(state: DemoState): Ledger {
-  return state.feature("ledger", () => seed(new Ledger(state)));
+  return state.feature("ledger", () => seed(new Ledger()));
 }
 
 function seed(ledger: Ledger): Ledger {
