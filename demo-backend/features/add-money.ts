@@ -7,7 +7,7 @@ import { ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
 import type { GatewayCurrency } from "./gateway-currency";
-import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
+import { checkFilePart, type FormBody, type FormSubmission, lastPart, partKinds } from "./submitted-form";
 
 type Currency = GatewayCurrency;
 
@@ -172,18 +172,10 @@ export type Payment = {
   status: PaymentStatus;
 };
 
-export type ManualSubmission = {
-  userId: number;
-  values: Record<string, string>;
-  files: Record<string, { filename: string; type: string; size: number }>;
-  /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: PartKinds;
-};
-
 type AddMoneyData = {
   gateways: Gateway[];
   payments: Map<string, Payment>;
-  manualSubmissions: ManualSubmission[];
+  manualSubmissions: FormSubmission[];
 };
 
 export function addMoneyOf(state: DemoState): AddMoneyData {
@@ -358,7 +350,7 @@ export const addMoneyFeature: Feature = (api, { state }) => {
     );
     const errors: string[] = typeof amount === "string" ? [amount] : [];
     const values: Record<string, string> = {};
-    const files: ManualSubmission["files"] = {};
+    const files: FormSubmission["files"] = {};
     for (const field of manualInputFields) {
       const value = last(field.name);
       if (field.type === "file") {

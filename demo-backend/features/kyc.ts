@@ -2,14 +2,7 @@ import { requireToken } from "../auth";
 import { failure, success } from "../envelope";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
-import {
-  checkFilePart,
-  type FormBody,
-  lastPart,
-  type PartKinds,
-  partKinds,
-  type SubmittedFile,
-} from "./submitted-form";
+import { checkFilePart, type FormBody, type FormSubmission, lastPart, partKinds } from "./submitted-form";
 
 type InputField = {
   type: "select" | "text" | "file";
@@ -64,15 +57,6 @@ export const kycInputFields: InputField[] = [
   },
 ];
 
-export type KycFile = SubmittedFile;
-export type KycSubmission = {
-  userId: number;
-  values: Record<string, string>;
-  files: Record<string, KycFile>;
-  /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: PartKinds;
-};
-
 // Submissions are taken while the status is unverified (0) or rejected (3).
 const openStatuses = [0, 3];
 
@@ -101,7 +85,7 @@ export const kycFeature: Feature = (api, { state }) => {
     }
     const errors: string[] = [];
     const values: Record<string, string> = {};
-    const files: Record<string, KycFile> = {};
+    const files: FormSubmission["files"] = {};
     for (const field of kycInputFields) {
       const value = lastPart(body, field.name);
       if (field.type === "file") {
@@ -132,6 +116,6 @@ export const kycFeature: Feature = (api, { state }) => {
 };
 
 /** What users submitted, newest last. */
-export function kycSubmissions(state: DemoState): KycSubmission[] {
-  return state.feature<KycSubmission[]>("kyc-submissions", () => []);
+export function kycSubmissions(state: DemoState): FormSubmission[] {
+  return state.feature<FormSubmission[]>("kyc-submissions", () => []);
 }

@@ -6,6 +6,14 @@ export type SubmittedFile = { filename: string; type: string; size: number };
 /** Every part as it arrived: its name and whether it was a text or a file. */
 export type PartKinds = Array<[string, "text" | "file"]>;
 
+/** A form the stand-in took: its texts and files by field name, and its parts as they arrived. */
+export type FormSubmission = {
+  userId: number;
+  values: Record<string, string>;
+  files: Record<string, SubmittedFile>;
+  parts: PartKinds;
+};
+
 /** The value of the last part named `name`. */
 export function lastPart(body: FormBody, name: string): string | File | undefined {
   const raw = body[name];

@@ -5,7 +5,7 @@ import { type BalanceKind, ledgerOf } from "../ledger";
 import type { DemoState } from "../state";
 import type { Feature } from "./feature";
 import type { GatewayCurrency } from "./gateway-currency";
-import { checkFilePart, type FormBody, lastPart, type PartKinds, partKinds } from "./submitted-form";
+import { checkFilePart, type FormBody, type FormSubmission, lastPart, partKinds } from "./submitted-form";
 
 export type WithdrawCurrency = GatewayCurrency & { gateway_alias: string };
 
@@ -25,14 +25,6 @@ export type WithdrawField = {
   name: string;
   required: boolean;
   validation: { max: string; mimes: string[]; min: unknown; options: unknown[]; required: boolean };
-};
-
-export type WithdrawSubmission = {
-  userId: number;
-  values: Record<string, string>;
-  files: Record<string, { filename: string; type: string; size: number }>;
-  /** Every part as it arrived: its name and whether it was a text or a file. */
-  parts: PartKinds;
 };
 
 const stamp = "2026-01-10T08:00:00.000000Z";
@@ -141,7 +133,7 @@ function seededFields(): Record<string, WithdrawField[]> {
 export type WithdrawData = {
   gateways: WithdrawGateway[];
   fields: Record<string, WithdrawField[]>;
-  submissions: WithdrawSubmission[];
+  submissions: FormSubmission[];
 };
 
 export function withdrawOf(state: DemoState): WithdrawData {
@@ -250,7 +242,7 @@ export const withdrawFeature: Feature = (api, { state }) => {
 
     const errors: string[] = [];
     const values: Record<string, string> = {};
-    const files: WithdrawSubmission["files"] = {};
+    const files: FormSubmission["files"] = {};
     for (const field of data.fields[entry.alias] ?? []) {
       const value = last(field.name);
       if (field.type === "file") {
