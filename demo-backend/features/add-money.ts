@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import Big from "big.js";
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { requireToken } from "../auth";
 import { failure, jsonBody, success, text } from "../envelope";
 import { ledgerOf } from "../ledger";
@@ -409,20 +409,21 @@ export function checkoutRoutes(app: Hono, state: DemoState): void {
     const payment = addMoneyOf(state).payments.get(ref);
     return payment && payment.status === "pending" && !payment.alias.includes("tatum") ? payment : undefined;
   };
+  const closed = (c: Context) => c.html(resultPage("Payment closed", "This payment is no longer open."), 404);
   app.get("/checkout/:ref", (c) => {
     const payment = pending(c.req.param("ref"));
-    if (!payment) return c.html(resultPage("Payment closed", "This payment is no longer open."), 404);
+    if (!payment) return closed(c);
     return c.html(checkoutPage(payment, ledgerOf(state).account(payment.userId).currencyCode));
   });
   app.post("/checkout/:ref/pay", (c) => {
     const payment = pending(c.req.param("ref"));
-    if (!payment) return c.html(resultPage("Payment closed", "This payment is no longer open."), 404);
+    if (!payment) return closed(c);
     settlePayment(state, payment);
     return c.redirect(`${payment.origin}/api/v1/user/add-money/success/response/demo-pay`, 303);
   });
   app.post("/checkout/:ref/cancel", (c) => {
     const payment = pending(c.req.param("ref"));
-    if (!payment) return c.html(resultPage("Payment closed", "This payment is no longer open."), 404);
+    if (!payment) return closed(c);
     payment.status = "cancelled";
     return c.redirect(`${payment.origin}/api/v1/user/add-money/cancel/response/demo-pay`, 303);
   });
