@@ -8,6 +8,9 @@ import { userMobile, userNames, userVerification } from "./user-fields";
 
 const dayMs = 86_400_000;
 
+/** When a seeded user joined: a day apart each, before the fixed clock. */
+const joinedAt = (user: User) => new Date(ledgerEpoch - (10 - user.id) * dayMs).toISOString();
+
 /** The sum of the account's investments, exact. */
 export function investedTotal(account: Account): Big {
   return account.investments.reduce<Big>(
@@ -30,7 +33,7 @@ function userInfo(user: User) {
 }
 
 function referredUser(user: User, origin: string) {
-  const created = new Date(ledgerEpoch - (10 - user.id) * dayMs).toISOString();
+  const created = joinedAt(user);
   return {
     ...userNames(user),
     ...userMobile(user),
@@ -120,8 +123,8 @@ export const dashboardFeature: Feature = (api, { state }) => {
           id: index + 1,
           refer_user_id: user.id,
           new_user_id: candidate.id,
-          created_at: new Date(ledgerEpoch - (10 - candidate.id) * dayMs).toISOString(),
-          updated_at: new Date(ledgerEpoch - (10 - candidate.id) * dayMs).toISOString(),
+          created_at: joinedAt(candidate),
+          updated_at: joinedAt(candidate),
           user: referredUser(candidate, origin),
         })),
         first_page_url: `${path}?page=1`,
