@@ -53,8 +53,7 @@ function currencyOf(account: Account) {
 function amountOf(value: unknown): Big | undefined {
   if (typeof value !== "number" && typeof value !== "string") return undefined;
   try {
-    const amount = new Big(typeof value === "number" ? String(value) : value.trim());
-    return amount;
+    return new Big(typeof value === "number" ? String(value) : value.trim());
   } catch {
     return undefined;
   }
