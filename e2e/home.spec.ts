@@ -1,11 +1,7 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
-
-const routes = (page: Page) =>
-  page
-    .locator(".kit-entry")
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+import { routes } from "./steps";
 
 const bar = (page: Page) => topRoute(page).getByRole("navigation", { name: "Pages" });
 const menu = (page: Page) => topRoute(page).getByRole("navigation", { name: "Menu" });
