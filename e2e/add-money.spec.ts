@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
-import { expectInTransactionLog, fillAmount, onTop, slideKnob, t } from "./steps";
+import { dashboardBalance, expectInTransactionLog, fillAmount, onTop, slideKnob, t } from "./steps";
 
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: "Preview" });
 
@@ -93,9 +93,7 @@ test2(
     await done.getByRole("button", { name: t("appLBackToDashboard") }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
     // The dashboard's balance and the transaction log show the credit.
-    await expect(
-      topRoute(page).getByRole("region", { name: "Balance" }).getByText("1263.00 USD"),
-    ).toBeVisible();
+    await expect(dashboardBalance(page).getByText("1263.00 USD")).toBeVisible();
     await expectInTransactionLog(page, "ADD-MONEY");
     await expect(topRoute(page).getByText("12.50 USD").first()).toBeVisible();
   },

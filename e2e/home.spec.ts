@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { routes } from "./steps";
+import { dashboardBalance, routes } from "./steps";
 
 const bar = (page: Page) => topRoute(page).getByRole("navigation", { name: "Pages" });
 const menu = (page: Page) => topRoute(page).getByRole("navigation", { name: "Menu" });
@@ -24,7 +24,7 @@ test("the bottom bar switches the page and marks its item; the same item keeps t
     ["My Status", heading("My Status")],
     ["History", heading("History")],
     // The dashboard has no heading: its balance card marks it.
-    ["Home", () => topRoute(page).getByRole("region", { name: "Balance" })],
+    ["Home", () => dashboardBalance(page)],
   ] as const;
   for (const [item, shown] of pages) {
     await bar(page).getByRole("button", { name: item, exact: true }).click();

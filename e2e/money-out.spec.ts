@@ -2,10 +2,18 @@ import type { Page } from "@playwright/test";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
-import { expectInTransactionLog, fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
+import {
+  dashboardBalance,
+  expectInTransactionLog,
+  fillAmount,
+  knobOf,
+  onTop,
+  openFromHome,
+  slideKnob,
+  t,
+} from "./steps";
 
 const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
-const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 const field = (page: Page, name: string) => onTop(page).getByRole("textbox", { name, exact: true });
 
 async function openMoneyOut({ page, openHome }: { page: Page; openHome: () => Promise<void> }) {

@@ -2,7 +2,16 @@ import type { Page, Request } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { type BackendHandle, expect, test, topRoute } from "./fixtures";
-import { expectInTransactionLog, fillAmount, knobOf, onTop, openFromHome, slideKnob, t } from "./steps";
+import {
+  dashboardBalance,
+  expectInTransactionLog,
+  fillAmount,
+  knobOf,
+  onTop,
+  openFromHome,
+  slideKnob,
+  t,
+} from "./steps";
 
 const sheet = (page: Page) => onTop(page).locator(".kit-sheet");
 
@@ -103,8 +112,6 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
   await expectInTransactionLog(receiverPage, "RECEIVED-MONEY");
   await other.close();
 });
-
-const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
 
 const contextOptions = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
 

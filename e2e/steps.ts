@@ -16,6 +16,9 @@ export const routes = (page: Page) =>
     .locator(".kit-entry")
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
 
+/** The dashboard's balance card on the screen on top. */
+export const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
+
 /** The slide button that confirms `action` (a text key). */
 export const knobOf = (page: Page, action: string) =>
   onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t(action)}` });
