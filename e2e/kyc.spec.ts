@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { kycSubmissions } from "../demo-backend/features/kyc";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { onTop, t } from "./steps";
+import { drawnPicture, onTop, t } from "./steps";
 
 const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
 
@@ -11,21 +11,8 @@ async function openKyc(page: Page) {
   await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
 }
 
-/** A small PNG drawn in the page: a document picture to pick. */
-async function picture(page: Page, color: string): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 64;
-    canvas.height = 40;
-    const context = canvas.getContext("2d");
-    if (context) {
-      context.fillStyle = fill;
-      context.fillRect(0, 0, 64, 40);
-    }
-    return canvas.toDataURL("image/png").split(",")[1] ?? "";
-  }, color);
-  return Buffer.from(data, "base64");
-}
+/** A small document picture to pick. */
+const picture = (page: Page, color: string) => drawnPicture(page, color, 64, 40);
 
 async function pickFor(page: Page, tile: string, name: string, bytes: Buffer) {
   await button(page, tile).click();

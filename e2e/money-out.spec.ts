@@ -4,6 +4,7 @@ import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topRoute } from "./fixtures";
 import {
   dashboardBalance,
+  drawnPicture,
   expectInTransactionLog,
   fillAmount,
   knobOf,
@@ -44,24 +45,8 @@ async function toEvidence(page: Page, balanceType: string, amount: string, gatew
   await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
 }
 
-/** A small PNG drawn in the page. */
-async function picture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 48;
-    canvas.height = 32;
-    const context = canvas.getContext("2d");
-    if (context) {
-      context.fillStyle = "#2d845f";
-      context.fillRect(0, 0, 48, 32);
-    }
-    return canvas.toDataURL("image/png").split(",")[1] ?? "";
-  });
-  return Buffer.from(data, "base64");
-}
-
 async function pickFor(page: Page, label: string) {
-  const bytes = await picture(page);
+  const bytes = await drawnPicture(page, "#2d845f", 48, 32);
   await onTop(page).getByRole("button", { name: label }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: t("appLFromGallery") }).click();

@@ -33,6 +33,30 @@ export async function slideKnob(page: Page, action: string) {
   await page.mouse.up();
 }
 
+/** A PNG of one colour, `width` by `height`, drawn in the page: a picture to pick. */
+export async function drawnPicture(
+  page: Page,
+  color: string,
+  width: number,
+  height: number,
+): Promise<Buffer> {
+  const data = await page.evaluate(
+    ({ fill, w, h }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d");
+      if (context) {
+        context.fillStyle = fill;
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL("image/png").split(",")[1] ?? "";
+    },
+    { fill: color, w: width, h: height },
+  );
+  return Buffer.from(data, "base64");
+}
+
 /** Types into the wallet forms' amount field. */
 export async function fillAmount(page: Page, amount: string) {
   await onTop(page)
