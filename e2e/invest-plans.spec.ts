@@ -13,6 +13,17 @@ async function openSheet(page: Page, openHome: () => Promise<void>) {
   return page.getByRole("dialog", { name: "Purchase Plan" });
 }
 
+/** Drags the plan carousel with the mouse from `from` to `to` (fractions of the card's width). */
+async function dragCarousel(page: Page, from: number, to: number) {
+  const box = await page.getByRole("article", { name: "Starter" }).boundingBox();
+  if (!box) throw new Error("no carousel");
+  await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
 test("buy a plan after agreeing to the terms, then find it in my investments", async ({
   page,
   backend,
@@ -69,14 +80,7 @@ test("a purchase over the balance shows the backend's error and keeps the sheet"
   const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Cancel" }).click();
   // Swipe the carousel to the next plan.
-  const carousel = page.getByRole("article", { name: "Starter" });
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error("no carousel");
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
+  await dragCarousel(page, 0.8, 0.1);
   await page.getByRole("button", { name: "Invest in Gold" }).click();
   await expect(sheet).toContainText("Growth");
   await sheet.getByPlaceholder("0.0").fill("2000");
@@ -103,15 +107,8 @@ test("the carousel wraps from the first plan back to the last, and the back key 
 }) => {
   const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Cancel" }).click();
-  const card = page.getByRole("article", { name: "Starter" });
-  const box = await card.boundingBox();
-  if (!box) throw new Error("no carousel");
   // A drag towards the end of the line shows the plan before the first: the last one.
-  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
+  await dragCarousel(page, 0.1, 0.8);
   await page.getByRole("button", { name: "Invest in Gold" }).click();
   await expect(sheet).toContainText("Saver");
   await expect(sheet.getByPlaceholder("0.0")).toHaveValue("50");
