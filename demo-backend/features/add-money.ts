@@ -213,14 +213,14 @@ function checkedAmount(raw: unknown, currency: Currency): Big | string {
 }
 
 /** The checkout runs on the other loopback name, so that its pages are another origin than the app's. */
-export function checkoutOrigin(origin: string): string {
+function checkoutOrigin(origin: string): string {
   const url = new URL(origin);
   url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
   return url.origin;
 }
 
 /** Credits a pending deposit once; later calls change nothing. */
-export function settlePayment(state: DemoState, payment: Payment): void {
+function settlePayment(state: DemoState, payment: Payment): void {
   if (payment.status !== "pending") return;
   payment.status = "paid";
   const ledger = ledgerOf(state);

@@ -12,7 +12,7 @@ const dayMs = 86_400_000;
 const joinedAt = (user: User) => new Date(ledgerEpoch - (10 - user.id) * dayMs).toISOString();
 
 /** The sum of the account's investments, exact. */
-export function investedTotal(account: Account): Big {
+function investedTotal(account: Account): Big {
   return account.investments.reduce<Big>(
     (sum, investment) =>
       sum.plus(typeof investment.invest_amount === "number" ? investment.invest_amount : 0),

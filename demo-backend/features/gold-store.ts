@@ -47,7 +47,7 @@ export const golds = [
   },
 ];
 
-export const paymentTypes = { wallet: "Wallet", cash_on_delivery: "Cash On Delivery" } as const;
+const paymentTypes = { wallet: "Wallet", cash_on_delivery: "Cash On Delivery" } as const;
 
 /** Order states of the order log: paid from the wallet, or waiting for cash at the door. */
 const orderStatus = { paid: 1, cashOnDelivery: 2 } as const;

@@ -31,7 +31,7 @@ export function transferChargesOf(state: DemoState): TransferCharges {
 }
 
 /** What a transfer of `amount` costs the sender on top of it. */
-export function transferFee(amount: Big, charges: TransferCharges): Big {
+function transferFee(amount: Big, charges: TransferCharges): Big {
   return amount.times(charges.percent_charge).div(100).plus(charges.fixed_charge);
 }
 

@@ -34,7 +34,7 @@ const extension = (name: string) =>
   (name.includes(".") ? (name.split(".").pop() ?? "") : "").toLowerCase().replace("jpeg", "jpg");
 
 /** A file matches when both its name and its declared type are among the field's kinds. */
-export function fileMatches(file: File, mimes: string[]): boolean {
+function fileMatches(file: File, mimes: string[]): boolean {
   const kinds = mimes.map((mime) => mime.toLowerCase().replace("jpeg", "jpg"));
   return kinds.includes(extension(file.name)) && kinds.includes(subtype(file.type));
 }

@@ -151,10 +151,10 @@ const balanceTypeNames: Record<string, [string, string]> = {
   fr: ["Solde principal", "Solde des profits"],
 };
 
-export const balanceTypeValues = { main: "balance", profit: "profit_balance" } as const;
+const balanceTypeValues = { main: "balance", profit: "profit_balance" } as const;
 
 /** What a withdrawal of `amount` (in the wallet's currency) costs on top of it, in the wallet's currency. */
-export function withdrawFee(amount: Big, currency: WithdrawCurrency): Big {
+function withdrawFee(amount: Big, currency: WithdrawCurrency): Big {
   return amount
     .times(currency.percent_charge)
     .div(100)
