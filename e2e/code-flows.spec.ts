@@ -1,23 +1,17 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { codes } from "../demo-backend/features/codes";
 import { settingsOf } from "../demo-backend/features/settings";
 import type { DemoState } from "../demo-backend/state";
 import { newTotpSecret, totp } from "../demo-backend/totp";
 import { expect, test, topRoute } from "./fixtures";
-
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
+import { onTop, t } from "./steps";
 
 const issued = (state: DemoState, purpose: "email" | "reset", email: string) =>
   codes(state).get(`${purpose}:${state.findUserByEmail(email)?.id}`);
 
-const field = (page: Page, key: string) =>
-  page.locator(".kit-entry:not([hidden])").getByRole("textbox", { name: t(key) });
-const button = (page: Page, key: string) =>
-  page.locator(".kit-entry:not([hidden])").getByRole("button", { name: t(key), exact: true });
-const codeField = (page: Page) =>
-  page.locator(".kit-entry:not([hidden])").getByRole("textbox", { name: "Code" });
+const field = (page: Page, key: string) => onTop(page).getByRole("textbox", { name: t(key) });
+const button = (page: Page, key: string) => onTop(page).getByRole("button", { name: t(key), exact: true });
+const codeField = (page: Page) => onTop(page).getByRole("textbox", { name: "Code" });
 const alertBar = (page: Page) => page.getByRole("alert");
 
 // Key by key, as a person types: over a full field the digits start a new code.
@@ -43,7 +37,7 @@ async function openSignIn(page: Page) {
 
 async function logIn(page: Page, email: string, password = "demo1234") {
   await field(page, "appLInputEmail").fill(email);
-  await page.locator(".kit-entry:not([hidden])").locator('input[type="password"]').fill(password);
+  await onTop(page).locator('input[type="password"]').fill(password);
   await button(page, "appLLoginNow").click();
 }
 
@@ -112,7 +106,7 @@ test.describe("password recovery", () => {
     await sheet.getByRole("textbox", { name: t("appLInputEmail") }).fill("demo@example.com");
     await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
-    await page.locator(".kit-entry:not([hidden])").getByRole("button", { name: "Back" }).click();
+    await onTop(page).getByRole("button", { name: "Back" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect(sheet.getByRole("textbox", { name: t("appLInputEmail") })).toHaveValue("demo@example.com");
   });
@@ -123,7 +117,7 @@ test.describe("registration", () => {
     await field(page, "appLFirstName").fill("Nora");
     await field(page, "appLLastName").fill("Quinn");
     await field(page, "appLInputEmail").fill(email);
-    await page.locator(".kit-entry:not([hidden])").locator('input[type="password"]').fill("nora-pass");
+    await onTop(page).locator('input[type="password"]').fill("nora-pass");
   }
 
   test("with the referral and agree switches on: please agree, the referral, the e-mail code, identity verification", async ({
@@ -184,7 +178,7 @@ test.describe("registration", () => {
     await expect(topRoute(page)).toHaveAttribute("data-route", "/email_verification_screen");
 
     // The back control puts a new sign-up screen in the code screen's place.
-    await page.locator(".kit-entry:not([hidden])").getByRole("button", { name: "Back" }).click();
+    await onTop(page).getByRole("button", { name: "Back" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_up_screen");
     await expect(page.locator(".kit-entry")).toHaveCount(3);
   });

@@ -1,10 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
-
-const routes = (page: Page) =>
-  page
-    .locator(".kit-entry")
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
+import { routes } from "./steps";
 
 async function openSignIn(
   page: Page,

@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { newTotpSecret, totp } from "../demo-backend/totp";
 import { expect, test, topRoute } from "./fixtures";
+import { t } from "./steps";
 
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
 const button = (page: Page, key: string) => topRoute(page).getByRole("button", { name: t(key), exact: true });
 const codeField = (page: Page) => topRoute(page).getByRole("textbox", { name: "Code" });
 const bars = (page: Page) => page.getByRole("alert").filter({ hasText: "Alert" });

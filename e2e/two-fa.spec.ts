@@ -1,12 +1,8 @@
 import type { Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
 import { totp } from "../demo-backend/totp";
 import { expect, openFromMenu, test, topRoute } from "./fixtures";
+import { onTop, t } from "./steps";
 
-const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
-const t = (key: string) => english[key] ?? key;
-
-const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
 
 async function openTwoFa(page: Page) {
