@@ -19,9 +19,9 @@ import {
   TitleHeading2Widget,
   TitleHeading3Widget,
   TitleHeading4Widget,
-  TitleHeading5Widget,
 } from "../../widgets/common/title-heading-widgets";
 import { DraggableSheet } from "../../widgets/draggable-sheet/draggable-sheet";
+import { LevelBadgeWidget } from "../../widgets/user/level-badge-widget";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
 import "./status-screen.css";
 
@@ -53,9 +53,7 @@ const PersonalInfo = observer(function PersonalInfo({ profile }: { profile: Prof
       <UserAvatarWidget pickedImagePath={profile.pickedImagePath} imageUrl={profile.userImageUrl} onDisc />
       <div className="status-personal-texts">
         <TitleHeading2Widget text={profile.fullName} fontWeight={800} color="var(--color-text)" />
-        <span className="status-level">
-          <TitleHeading5Widget text={profile.userLevel} color="var(--color-primary)" />
-        </span>
+        <LevelBadgeWidget level={profile.userLevel} />
       </div>
     </div>
   );
