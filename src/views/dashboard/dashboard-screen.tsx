@@ -14,7 +14,7 @@ import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { TitleHeading3Widget, TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
-import { DraggableSheet } from "../../widgets/draggable-sheet/draggable-sheet";
+import { DraggableSheet, DraggableSheetHeader } from "../../widgets/draggable-sheet/draggable-sheet";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
@@ -59,14 +59,7 @@ const TransactionRows = observer(function TransactionRows({ logs }: { logs: Logs
 });
 
 const SheetHeader = () => (
-  <div className="dashboard-sheet-header">
-    <span className="dashboard-sheet-handle">
-      <CustomImageWidget
-        path="assets/icon/slide_bar_rectangle.svg"
-        height={Dimensions.heightSize * 0.5}
-        width={Dimensions.widthSize * 4}
-      />
-    </span>
+  <DraggableSheetHeader>
     <span className="dashboard-sheet-heading">
       <TitleHeading3Widget
         text="appLLatestTransactions"
@@ -74,7 +67,7 @@ const SheetHeader = () => (
         color="var(--color-text)"
       />
     </span>
-  </div>
+  </DraggableSheetHeader>
 );
 
 const TopRow = observer(function TopRow({ profile }: { profile: ProfileController }) {

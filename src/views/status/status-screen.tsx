@@ -8,7 +8,6 @@ import { ProfileController } from "../../controller/profile/profile-controller";
 import { usePut } from "../../kit/navigator-view";
 import type { TextEditingController } from "../../kit/text-controller";
 import { isKeyboardOpen } from "../../platform/keyboard";
-import { Dimensions } from "../../utils/dimensions";
 import { wholeAmount, wholeNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
@@ -20,7 +19,7 @@ import {
   TitleHeading3Widget,
   TitleHeading4Widget,
 } from "../../widgets/common/title-heading-widgets";
-import { DraggableSheet } from "../../widgets/draggable-sheet/draggable-sheet";
+import { DraggableSheet, DraggableSheetHeader } from "../../widgets/draggable-sheet/draggable-sheet";
 import { LevelBadgeWidget } from "../../widgets/user/level-badge-widget";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
 import "./status-screen.css";
@@ -134,16 +133,9 @@ function ReferredUsers({ users }: { users: Datum[] }) {
       minChildSize={0.2}
       maxChildSize={0.8}
       header={
-        <div className="status-sheet-header">
-          <span className="status-sheet-handle">
-            <CustomImageWidget
-              path="assets/icon/slide_bar_rectangle.svg"
-              height={Dimensions.heightSize * 0.5}
-              width={Dimensions.widthSize * 4}
-            />
-          </span>
+        <DraggableSheetHeader>
           <TitleHeading3Widget text="appLReferralUsers" color="var(--color-text)" />
-        </div>
+        </DraggableSheetHeader>
       }
     >
       {users.map((datum) => (

@@ -7,6 +7,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { Dimensions } from "../../utils/dimensions";
+import { CustomImageWidget } from "../common/custom-image-widget";
 import { dragSheet, type SheetPosition } from "./sheet-drag";
 import "./draggable-sheet.css";
 
@@ -122,5 +124,21 @@ export function DraggableSheet({
         {children}
       </div>
     </section>
+  );
+}
+
+/** A sheet's header: the handle, a row below the top edge, over the heading given. */
+export function DraggableSheetHeader({ children }: { children: ReactNode }) {
+  return (
+    <div className="draggable-sheet-header">
+      <span className="draggable-sheet-handle">
+        <CustomImageWidget
+          path="assets/icon/slide_bar_rectangle.svg"
+          height={Dimensions.heightSize * 0.5}
+          width={Dimensions.widthSize * 4}
+        />
+      </span>
+      {children}
+    </div>
   );
 }
