@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
-import { writtenDate } from "../../backend/model/common/iso-date";
-import type { Transaction } from "../../backend/model/logs/transaction-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { LogsController } from "../../controller/logs/logs-controller";
 import { ProfileController } from "../../controller/profile/profile-controller";
@@ -9,16 +7,14 @@ import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { type RouteName, Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { TitleHeading3Widget, TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
 import { DraggableSheet, DraggableSheetHeader } from "../../widgets/draggable-sheet/draggable-sheet";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
-import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
-import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
 import { openDrawer } from "../drawer/drawer-screen";
+import { LogRowCard, plainTransactionRow } from "../history/log-rows";
 import { CustomIconWithLabelWidget } from "./custom-icon-with-label-widget";
 import "./dashboard-screen.css";
 
@@ -31,31 +27,15 @@ const tray = [
   { icon: "assets/icon/send_money.svg", label: "appLSendMoney", route: Routes.sendMoneyScreen },
 ] as const;
 
-function TransactionRow({ transaction }: { transaction: Transaction }) {
-  // The day and month as written: a row never moves to another day in another time zone.
-  const date = writtenDate(transaction.createdAt);
-  return (
-    <div className="dashboard-row">
-      <CustomWalletCard
-        title={transaction.type}
-        fontWeightTitle={700}
-        walletSubTitle={transaction.trxId}
-        titleFontSize={Dimensions.headingTextSize4}
-        subTitleFontSize={Dimensions.headingTextSize4}
-        amountText={`${fixedForm(transaction.receiveAmount, 2)} ${transaction.requestCurrency}`}
-        dateWidget={<DateInfoWidget day={date?.day ?? ""} month={date?.month ?? ""} />}
-      />
-    </div>
-  );
-}
-
 // The list is replaced whole at the end of each transaction fetch: the rows are the latest one's.
 const TransactionRows = observer(function TransactionRows({ logs }: { logs: LogsController }) {
   const rows = logs.transactions;
   if (rows.length === 0) {
     return <p className="dashboard-empty">{DynamicLanguage.key("appLNoTransactionsAvailable")}</p>;
   }
-  return rows.map((transaction) => <TransactionRow key={transaction.trxId} transaction={transaction} />);
+  return rows.map((transaction) => (
+    <LogRowCard key={transaction.trxId} row={plainTransactionRow(transaction)} className="dashboard-row" />
+  ));
 });
 
 const SheetHeader = () => (

@@ -4,7 +4,7 @@ import { Order } from "../../backend/model/logs/order-model";
 import { Profit } from "../../backend/model/logs/profit-model";
 import { Transaction } from "../../backend/model/logs/transaction-model";
 import { loadTestLanguages } from "../../test/languages";
-import { LogRowCard, orderRow, profitRow, transactionRow } from "./log-rows";
+import { LogRowCard, orderRow, plainTransactionRow, profitRow, transactionRow } from "./log-rows";
 
 const transaction = (status: number, receive_amount = 250.5) =>
   new Transaction({
@@ -99,5 +99,12 @@ describe("log rows", () => {
     const view = render(<LogRowCard row={transactionRow(transaction(3))} />);
     const badge = view.container.querySelector<HTMLElement>("[data-badge]");
     expect([badge?.dataset.badge, badge?.textContent]).toEqual(["title", "Hold"]);
+  });
+
+  it("draw the dashboard's transaction row without a badge", () => {
+    const row = plainTransactionRow(transaction(3));
+    expect(row).toMatchObject({ day: "05", month: "Mar", walletSubTitle: "TRX1", amountText: "250.50 EUR" });
+    const view = render(<LogRowCard row={row} />);
+    expect(view.container.querySelector("[data-badge]")).toBeNull();
   });
 });

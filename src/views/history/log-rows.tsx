@@ -49,14 +49,21 @@ export function profitRow(profit: Profit, baseCode: string): LogRow {
   };
 }
 
-export function transactionRow(transaction: Transaction): LogRow {
-  const badge = transactionStatus(transaction.status);
+/** A transaction's row without its status badge, as the dashboard's sheet shows it. */
+export function plainTransactionRow(transaction: Transaction): LogRow {
   return {
     ...dayAndMonth(transaction.createdAt),
     title: transaction.type,
     fontWeightTitle: 700,
     walletSubTitle: transaction.trxId,
     amountText: withCode(fixedForm(transaction.receiveAmount, 2), transaction.requestCurrency),
+  };
+}
+
+export function transactionRow(transaction: Transaction): LogRow {
+  const badge = transactionStatus(transaction.status);
+  return {
+    ...plainTransactionRow(transaction),
     isSelected: true,
     statusText: badge.text,
     statusColor: badge.color,
@@ -77,10 +84,10 @@ export function orderRow(order: Order, baseCode: string): LogRow {
 }
 
 /** A log row drawn through the wallet card. */
-export function LogRowCard({ row }: { row: LogRow }) {
+export function LogRowCard({ row, className = "log-row" }: { row: LogRow; className?: string }) {
   const { day, month, ...card } = row;
   return (
-    <div className="log-row">
+    <div className={className}>
       <CustomWalletCard
         {...card}
         dateWidget={<DateInfoWidget day={day} month={month} />}
