@@ -2,11 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type Order, OrderModel } from "../../backend/model/logs/order-model";
 import { type Profit, ProfitModel } from "../../backend/model/logs/profit-model";
 import { type Transaction, TransactionModel } from "../../backend/model/logs/transaction-model";
-import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { ApiEndpoint, type Endpoint } from "../../backend/services/api-endpoint";
+import type { Decoder } from "../../backend/services/api-services";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 
-type LogName = "transactions" | "orders" | "profits";
+type LoadingFlag = "isTransactionLoading" | "isOrderLoading" | "isProfitLoading";
 
 /**
  * The user's transaction, order and profit logs as last received. Registered by the screens that
@@ -21,7 +22,7 @@ export class LogsController {
   isProfitLoading = false;
 
   // A fetch asked for while the same log is still on its way joins that one instead of racing it.
-  private readonly running = new Map<LogName, Promise<unknown>>();
+  private readonly running = new Map<LoadingFlag, Promise<unknown>>();
 
   constructor() {
     makeAutoObservable<this, "running">(
@@ -38,52 +39,49 @@ export class LogsController {
   }
 
   transactionInfoProcess(): Promise<unknown> {
-    return this.once("transactions", () =>
-      new RequestProcess().request(
-        ApiEndpoint.transactions,
-        TransactionModel.fromJson,
-        flag(this, "isTransactionLoading"),
-        (model) => {
-          if (model) runInAction(() => (this.transactions = model.data.transactions));
-        },
-        { showResult: true },
-      ),
+    return this.fetchLog(
+      ApiEndpoint.transactions,
+      TransactionModel.fromJson,
+      "isTransactionLoading",
+      (model) => {
+        this.transactions = model.data.transactions;
+      },
     );
   }
 
   orderInfoProcess(): Promise<unknown> {
-    return this.once("orders", () =>
-      new RequestProcess().request(
-        ApiEndpoint.orders,
-        OrderModel.fromJson,
-        flag(this, "isOrderLoading"),
-        (model) => {
-          if (model) runInAction(() => (this.orders = model.data.order));
-        },
-        { showResult: true },
-      ),
-    );
+    return this.fetchLog(ApiEndpoint.orders, OrderModel.fromJson, "isOrderLoading", (model) => {
+      this.orders = model.data.order;
+    });
   }
 
   profitInfoProcess(): Promise<unknown> {
-    return this.once("profits", () =>
-      new RequestProcess().request(
-        ApiEndpoint.profit,
-        ProfitModel.fromJson,
-        flag(this, "isProfitLoading"),
-        (model) => {
-          if (model) runInAction(() => (this.profits = model.data.profits));
-        },
-        { showResult: true },
-      ),
-    );
+    return this.fetchLog(ApiEndpoint.profit, ProfitModel.fromJson, "isProfitLoading", (model) => {
+      this.profits = model.data.profits;
+    });
   }
 
-  private once(name: LogName, fetch: () => Promise<unknown>): Promise<unknown> {
-    const pending = this.running.get(name);
+  // A failed reply leaves the list as it was; the request layer has said why.
+  private fetchLog<T>(
+    endpoint: Endpoint,
+    fromJson: Decoder<T>,
+    loading: LoadingFlag,
+    apply: (model: T) => void,
+  ): Promise<unknown> {
+    const pending = this.running.get(loading);
     if (pending) return pending;
-    const run = fetch().finally(() => this.running.delete(name));
-    this.running.set(name, run);
+    const run = new RequestProcess()
+      .request(
+        endpoint,
+        fromJson,
+        flag(this, loading),
+        (model) => {
+          if (model) runInAction(() => apply(model));
+        },
+        { showResult: true },
+      )
+      .finally(() => this.running.delete(loading));
+    this.running.set(loading, run);
     return run;
   }
 }
