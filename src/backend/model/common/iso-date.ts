@@ -57,8 +57,16 @@ export function writtenDate(text: string): WrittenDate | undefined {
   return { day: d, month: monthNames[Number(mo) - 1], year: y.replace(/^\+/, "") };
 }
 
-/** A text that must read as an ISO 8601 date and time. */
+/**
+ * A text that must read as an ISO 8601 date and time, kept as written: rows show its day and month
+ * as the backend wrote them (`writtenDate`), and `toJson` gives the same text back.
+ */
+export const isoDateText = z
+  .string()
+  .check(z.refine((text) => parseIsoDate(text) !== undefined, { message: "Not an ISO 8601 date" }));
+
+/** A text that must read as an ISO 8601 date and time, read as a `Date`. */
 export const isoDate = z.pipe(
-  z.string().check(z.refine((text) => parseIsoDate(text) !== undefined, { message: "Not an ISO 8601 date" })),
+  isoDateText,
   z.transform((text: string) => parseIsoDate(text) as Date),
 );

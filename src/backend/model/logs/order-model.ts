@@ -1,8 +1,7 @@
 import * as z from "zod/mini";
-import { parseIsoDate } from "../common/iso-date";
+import { isoDateText, parseIsoDate } from "../common/iso-date";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
-import { logDate } from "./log-date";
 
 const orderSchema = z.object({
   id: z.int(),
@@ -11,7 +10,7 @@ const orderSchema = z.object({
   quantity: z.int(),
   total_amount: z.number(),
   payment_type: z.string(),
-  date: logDate,
+  date: isoDateText,
   /** 1 accepted, 2 ongoing, 3 delivered, any other cancelled. */
   order_status: z.int(),
 });

@@ -1,8 +1,7 @@
 import * as z from "zod/mini";
-import { parseIsoDate } from "../common/iso-date";
+import { isoDateText, parseIsoDate } from "../common/iso-date";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
-import { logDate } from "./log-date";
 
 const profitSchema = z.object({
   /** Plan title. */
@@ -12,7 +11,7 @@ const profitSchema = z.object({
   profit_amount: z.number(),
   // An amount: one fractional investment must not make the whole log undecodable.
   investment_amount: z.number(),
-  created_at: logDate,
+  created_at: isoDateText,
 });
 
 /** One row of the profit log. */

@@ -1,8 +1,7 @@
 import * as z from "zod/mini";
-import { parseIsoDate } from "../common/iso-date";
+import { isoDateText, parseIsoDate } from "../common/iso-date";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
-import { logDate } from "./log-date";
 
 const transactionSchema = z.object({
   /** Kind of transaction, the row's title. */
@@ -14,7 +13,7 @@ const transactionSchema = z.object({
   /** 1 success, 2 pending, 3 hold, 4 rejected, any other waiting. */
   status: z.int(),
   callback_ref: z.optional(z.nullable(z.string())),
-  created_at: logDate,
+  created_at: isoDateText,
 });
 
 /** One row of the transaction log. */

@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
+import { isoDateText } from "../common/iso-date";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
-import { logDate } from "../logs/log-date";
 
 // The service sends the whole user record with every notification, other people's contact data
 // included. It is checked here and then dropped: the page reads only the date and the message.
@@ -41,8 +41,8 @@ const userSchema = z.object({
   two_factor_status: z.int(),
   email_verified_at: anyValue,
   deleted_at: anyValue,
-  created_at: logDate,
-  updated_at: z.optional(z.nullable(logDate)),
+  created_at: isoDateText,
+  updated_at: z.optional(z.nullable(isoDateText)),
   fullname: z.string(),
   userImage: z.string(),
   stringStatus,
@@ -53,9 +53,18 @@ const userSchema = z.object({
 const messageSchema = z.object({ title: z.string(), message: z.string(), image: z.string() });
 
 // What the page shows of a notification; the rest of the record is checked and not kept.
-const keptSchema = z.object({ id: z.int(), type: z.string(), message: messageSchema, created_at: logDate });
+const keptSchema = z.object({
+  id: z.int(),
+  type: z.string(),
+  message: messageSchema,
+  created_at: isoDateText,
+});
 
-const notificationSchema = z.extend(keptSchema, { user_id: z.int(), updated_at: logDate, user: userSchema });
+const notificationSchema = z.extend(keptSchema, {
+  user_id: z.int(),
+  updated_at: isoDateText,
+  user: userSchema,
+});
 
 export class NotificationMessage extends snakeRecord(messageSchema) {}
 
