@@ -10,9 +10,9 @@ import { type Decimal, decimal } from "../../utils/decimal";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
 
 /** The wait between the end of one poll and the next. */
-export const pollIntervalMs = 2000;
+const pollIntervalMs = 2000;
 /** The longest wait after failures in a row. */
-export const pollBackoffLimitMs = 30_000;
+const pollBackoffLimitMs = 30_000;
 
 /** The wait before the next poll after `failures` failed polls in a row: doubling, up to the limit. */
 export function pollDelay(failures: number): number {

@@ -8,7 +8,7 @@ import { CustomWalletCard, type CustomWalletCardProps } from "../../widgets/wall
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
 
 /** Badge text key and fill of a transaction's status. */
-export function transactionStatus(status: number): { text: string; color: string } {
+function transactionStatus(status: number): { text: string; color: string } {
   switch (status) {
     case 1:
       return { text: "appLSuccess", color: "rgb(45 132 95 / 0.9)" };

@@ -19,7 +19,7 @@ import "./dashboard-top-clip-path.css";
 const isForeground = () => Foreground.isForeground;
 
 /** Two decimals, a blank, the code (the line ends in the blank while the code is unknown). */
-export function amountLine(amount: Decimal, code: string): string {
+function amountLine(amount: Decimal, code: string): string {
   return `${fixedDecimal(amount, 2)} ${code}`;
 }
 

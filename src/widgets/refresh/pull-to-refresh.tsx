@@ -17,7 +17,7 @@ export type PullToRefreshProps = {
 };
 
 /** Pulled this far (after the pull's damping), a release refreshes. */
-export const armedPull = 64;
+const armedPull = 64;
 const maxPull = 110;
 /** The spinner starts hidden above the list, its own 40 high; while the refresh runs it rests 40 below the top. */
 const restingPull = 40 + 40;

@@ -1,5 +1,5 @@
 /** How far a horizontal drag must go, as a share of the page width, to turn the page. */
-export const turnShare = 0.25;
+const turnShare = 0.25;
 
 /**
  * The page a horizontal drag of `dx` pixels ends on. `dx` is physical (positive to the right); in
