@@ -12,7 +12,7 @@ import "./congratulation-layout.css";
  */
 export function CongratulationLayout({ children }: { children: ReactNode }) {
   return (
-    <div className="congratulation-screen">
+    <div className="congratulation-layout">
       <div className="congratulation-scroll">
         <div className="congratulation-top">
           <div className="congratulation-band">
