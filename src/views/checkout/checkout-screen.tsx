@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import type { CheckoutSuccessModel } from "../../backend/model/checkout/checkout-success-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { CheckoutController, PaymentChoice } from "../../controller/checkout/checkout-controller";
 import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
@@ -56,7 +57,7 @@ export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
 
 const OrderButton = observer(function OrderButton({ controller }: { controller: CheckoutController }) {
   if (controller.isLoadingCheckOut) return <CustomLoadingAPI />;
-  const onPlaced = (model: Parameters<typeof GoldStoreCongratulationMobileScreen>[0]["model"]) =>
+  const onPlaced = (model: CheckoutSuccessModel) =>
     void Navigator.offAll(() => <GoldStoreCongratulationMobileScreen model={model} />);
   return (
     <PrimaryButton
