@@ -15,7 +15,7 @@ export function profitAmountOf(amountText: string, fixedProfit: number): Decimal
 }
 
 /** The card colours, in turn by card index. */
-export const planColors = ["#FC5B3F", "#2D845F", "#1E9FF2"] as const;
+const planColors = ["#FC5B3F", "#2D845F", "#1E9FF2"] as const;
 
 export function planColorOf(index: number): string {
   return planColors[((index % planColors.length) + planColors.length) % planColors.length];

@@ -1,7 +1,7 @@
 // How big a plan card is drawn for its distance from the carousel's centre, in pages.
 
 /** The ease-out curve (a cubic Bézier through (0.58, 1)), for t in 0..1. */
-export function easeOut(t: number): number {
+function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(s) = t for the curve's parameter, then answer y(s).
