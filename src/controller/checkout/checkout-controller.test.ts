@@ -124,6 +124,15 @@ async function checkout(): Promise<CheckoutController> {
   return controller;
 }
 
+/** Sends an order from the checkout as it stands, lets the backend answer it and waits for the end. */
+async function placeOrder(controller: CheckoutController): Promise<void> {
+  const count = orders.length + 1;
+  void controller.onCheckOutInfo(() => {});
+  await vi.waitFor(() => expect(orders).toHaveLength(count));
+  releaseOrder?.();
+  await vi.waitFor(() => expect(controller.isLoadingCheckOut).toBe(false));
+}
+
 describe("checkout total", () => {
   it.each([
     [250, 1, 40, "290.0"],
@@ -209,9 +218,7 @@ describe("CheckoutController", () => {
     const controller = await checkout();
     DynamicLanguage.selectedLanguage.value = "ar";
     try {
-      void controller.onCheckOutInfo(() => {});
-      await vi.waitFor(() => expect(orders).toHaveLength(1));
-      releaseOrder?.();
+      await placeOrder(controller);
       expect([(orders[0] as { lang: string }).lang, orderQueries[0]]).toEqual(["en", "?lang=ar"]);
     } finally {
       DynamicLanguage.selectedLanguage.value = "en";
@@ -221,14 +228,9 @@ describe("CheckoutController", () => {
   it("takes the address form's dialling code only when the profile has none", async () => {
     const controller = await checkout();
     controller.address.mobileCode = "44";
-    void controller.onCheckOutInfo(() => {});
-    await vi.waitFor(() => expect(orders).toHaveLength(1));
+    await placeOrder(controller);
     controller.profile.mobileCode = "1";
-    releaseOrder?.();
-    await vi.waitFor(() => expect(controller.isLoadingCheckOut).toBe(false));
-    void controller.onCheckOutInfo(() => {});
-    await vi.waitFor(() => expect(orders).toHaveLength(2));
-    releaseOrder?.();
+    await placeOrder(controller);
     expect(orders.map((order) => (order as { phone_code: string }).phone_code)).toEqual(["44", "1"]);
   });
 
@@ -236,15 +238,10 @@ describe("CheckoutController", () => {
     const controller = await checkout();
     controller.goldStore.selectGold(1);
     // Back on the checkout without building it again (the system back): the bar shown is ordered.
-    void controller.onCheckOutInfo(() => {});
-    await vi.waitFor(() => expect(orders).toHaveLength(1));
-    releaseOrder?.();
-    await vi.waitFor(() => expect(controller.isLoadingCheckOut).toBe(false));
+    await placeOrder(controller);
     controller.refreshIfSelectionChanged();
     await vi.waitFor(() => expect(controller.productTitle).toBe("Bar b"));
-    void controller.onCheckOutInfo(() => {});
-    await vi.waitFor(() => expect(orders).toHaveLength(2));
-    releaseOrder?.();
+    await placeOrder(controller);
     expect(orders.map((order) => (order as { slug: string }).slug)).toEqual(["a", "b"]);
   });
 
@@ -257,9 +254,7 @@ describe("CheckoutController", () => {
     await vi.waitFor(() => expect(controller.isLoading).toBe(true));
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.productTitle).toBe("Bar a");
-    void controller.onCheckOutInfo(() => {});
-    await vi.waitFor(() => expect(orders).toHaveLength(1));
-    releaseOrder?.();
+    await placeOrder(controller);
     expect((orders[0] as { slug: string }).slug).toBe("a");
   });
 });
