@@ -74,6 +74,7 @@ const GoldCard = observer(function GoldCard({
   const selected = controller.selectedIndex === index;
   const mark = selected ? CustomColor.primaryLightColor : CustomColor.mutedTextColor;
   const textColor = selected ? CustomColor.primaryLightTextColor : unitColor;
+  const picture = { height: ScreenUtil.screenHeight * 0.1, width: ScreenUtil.screenWidth * 0.2 };
   const label = (key: string, value: string) => `${DynamicLanguage.textOf(key)} ${isolatedValue(value)}`;
   const rows = [
     gold.weight,
@@ -107,13 +108,8 @@ const GoldCard = observer(function GoldCard({
         <NetworkImage
           src={controller.imageUrlOf(gold)}
           className="gold-card-picture"
-          style={{ height: ScreenUtil.screenHeight * 0.1, width: ScreenUtil.screenWidth * 0.2 }}
-          placeholder={
-            <span
-              className="gold-card-picture"
-              style={{ height: ScreenUtil.screenHeight * 0.1, width: ScreenUtil.screenWidth * 0.2 }}
-            />
-          }
+          style={picture}
+          placeholder={<span className="gold-card-picture" style={picture} />}
           alt={gold.title}
         />
       </div>
