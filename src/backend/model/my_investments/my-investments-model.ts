@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { parseIsoDate } from "../common/iso-date";
+import { isoDateText } from "../common/iso-date";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
@@ -21,9 +21,7 @@ const investSchema = z.object({
   invest_amount: z.int(),
   available_balance: z.string(),
   // Kept as written, so the date shown is the one the backend wrote, whatever the device's zone.
-  exp_at: z
-    .string()
-    .check(z.refine((text) => parseIsoDate(text) !== undefined, { message: "Not an ISO 8601 date" })),
+  exp_at: isoDateText,
   status: z.int(),
   invest_plan: investPlanSchema,
 });
