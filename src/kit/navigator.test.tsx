@@ -186,6 +186,20 @@ describe("navigation", () => {
     ]);
   });
 
+  it("answers whether the entry on top at capture is on top when asked", async () => {
+    await Navigator.toNamed(Routes.signInScreen);
+    const sentFromSignIn = Navigator.captureTop();
+    Navigator.openOverlay("sheet", () => null);
+    expect(sentFromSignIn()).toBe(true);
+    await Navigator.toNamed(Routes.onboardScreen);
+    expect(sentFromSignIn()).toBe(false);
+    await Navigator.back();
+    expect(sentFromSignIn()).toBe(true);
+    // A new entry of the same route is another screen: its form is not the one that sent.
+    await Navigator.offNamed(Routes.signInScreen);
+    expect(sentFromSignIn()).toBe(false);
+  });
+
   it("closes every overlay when the stack is replaced", async () => {
     await Navigator.toNamed(Routes.signInScreen);
     const dialog = Navigator.openOverlay("dialog", () => null);

@@ -135,6 +135,12 @@ export const Navigator = {
     return top() === entry;
   },
 
+  /** Captures the entry on top now; the answer tells, after an await, whether it is still on top. */
+  captureTop(): () => boolean {
+    const entry = top();
+    return () => entry !== undefined && top() === entry;
+  },
+
   /** Pushes the named route over the stack. */
   toNamed(name: string): Promise<void> {
     return serial(async () => {
