@@ -6,6 +6,8 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -63,23 +65,48 @@ export function useWillPop(handler: BackHandler | undefined): void {
 }
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: Entry }) {
+  const overlays = entry.overlays.value;
   return (
     <>
-      {entry.overlays.value.map((item) => (
-        <OverlayFrame key={item.id} item={item} />
+      {overlays.map((item, index) => (
+        <OverlayFrame key={item.id} item={item} entry={entry} covered={index < overlays.length - 1} />
       ))}
     </>
   );
 });
 
-function OverlayFrame({ item }: { item: OverlayItem }) {
+function OverlayFrame({ item, entry, covered }: { item: OverlayItem; entry: Entry; covered: boolean }) {
+  const panel = useRef<HTMLDivElement>(null);
   const onBarrier = () => {
     if (item.dismissible) item.close();
   };
+
+  // Focus goes into the overlay, unless a control in it took it already, and back to the opener after.
+  useLayoutEffect(() => {
+    const opener = document.activeElement;
+    if (!panel.current?.contains(opener)) panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    if (covered || !item.dismissible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || !Navigator.isTop(entry)) return;
+      event.preventDefault();
+      item.close();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [covered, item, entry]);
+
   return (
-    <div className={`kit-overlay kit-overlay-${item.kind}`}>
+    <div className={`kit-overlay kit-overlay-${item.kind}`} inert={covered}>
       <div className="kit-barrier" onClick={onBarrier} aria-hidden="true" />
-      <div className={`kit-${item.kind}`}>{item.render()}</div>
+      <div ref={panel} className={`kit-${item.kind}`} tabIndex={-1}>
+        {item.render()}
+      </div>
     </div>
   );
 }
@@ -100,22 +127,32 @@ class EntryBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
-function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
+const EntryView = observer(function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
   const { content } = entry;
   const Screen = content.kind === "route" ? content.screen : null;
+  // What an open overlay covers is out of reach: no focus, no taps, hidden from assistive technology.
+  const underOverlay = entry.overlays.value.length > 0;
   return (
-    <div className="kit-entry" hidden={covered} aria-hidden={covered} data-route={entry.name ?? ""}>
+    <div
+      className="kit-entry"
+      hidden={covered}
+      inert={covered}
+      aria-hidden={covered}
+      data-route={entry.name ?? ""}
+    >
       <EntryContext.Provider value={entry}>
-        <EntryBoundary>
-          <Suspense fallback={null}>
-            {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
-          </Suspense>
-        </EntryBoundary>
+        <div className="kit-screen" inert={underOverlay}>
+          <EntryBoundary>
+            <Suspense fallback={null}>
+              {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
+            </Suspense>
+          </EntryBoundary>
+        </div>
         <OverlayLayer entry={entry} />
       </EntryContext.Provider>
     </div>
   );
-}
+});
 
 /** Draws every entry of the stack; covered ones stay mounted so that they keep their state. */
 export const NavigatorView = observer(function NavigatorView() {

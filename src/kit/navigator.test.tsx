@@ -210,6 +210,85 @@ describe("navigation", () => {
   });
 });
 
+function Opener() {
+  return (
+    <>
+      <input aria-label="amount" />
+      <button
+        type="button"
+        onClick={() => Navigator.openOverlay("sheet", () => <button type="button">confirm</button>)}
+      >
+        preview
+      </button>
+    </>
+  );
+}
+
+describe("overlays", () => {
+  const openerTable: RouteDef[] = [{ name: Routes.sendMoneyScreen, screen: Opener }, ...table];
+  // jsdom knows the attribute, not the property.
+  const inert = (element: Element | null) => element?.hasAttribute("inert");
+  const screenLayer = () => document.querySelector(".kit-entry:not([hidden]) .kit-screen") as HTMLElement;
+
+  it("make what they cover inert, take focus, and give it back to the opener when they close", async () => {
+    Navigator.configure(openerTable);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.sendMoneyScreen));
+    const opener = screen.getByRole("button", { name: "preview" });
+    await userEvent.click(opener);
+    const sheet = document.querySelector(".kit-sheet") as HTMLElement;
+    expect([inert(screenLayer()), sheet.contains(document.activeElement)]).toEqual([true, true]);
+    let dialog!: ReturnType<typeof Navigator.openOverlay>;
+    act(() => {
+      dialog = Navigator.openOverlay("dialog", () => <p>dialog</p>);
+    });
+    // A second overlay puts the first out of reach too.
+    expect(inert(sheet.closest(".kit-overlay"))).toBe(true);
+    act(() => dialog.close());
+    expect([inert(sheet.closest(".kit-overlay")), sheet.contains(document.activeElement)]).toEqual([
+      false,
+      true,
+    ]);
+    await act(() => Navigator.back());
+    expect([inert(screenLayer()), document.activeElement]).toEqual([false, opener]);
+  });
+
+  it("leave covered entries inert as well as hidden", async () => {
+    Navigator.configure(openerTable);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.sendMoneyScreen));
+    await act(() => Navigator.toNamed(Routes.changePassword));
+    const below = document.querySelector('.kit-entry[data-route="/send_money_screen"]') as HTMLElement;
+    expect([below.hidden, inert(below)]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["a sheet a barrier tap closes", { dismissible: true }, false],
+    ["a dialog a barrier tap leaves open", { dismissible: false }, true],
+  ])("Escape closes %s only", async (_, options, staysOpen) => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    let overlay!: ReturnType<typeof Navigator.openOverlay>;
+    act(() => {
+      overlay = Navigator.openOverlay("sheet", () => <p>sheet</p>, options);
+    });
+    await userEvent.keyboard("{Escape}");
+    expect(overlay.isOpen()).toBe(staysOpen);
+  });
+
+  it("Escape leaves alone an overlay whose entry is covered", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    let sheet!: ReturnType<typeof Navigator.openOverlay>;
+    act(() => {
+      sheet = Navigator.openOverlay("sheet", () => <p>sheet</p>);
+    });
+    await act(() => Navigator.toNamed(Routes.onboardScreen));
+    await userEvent.keyboard("{Escape}");
+    expect([sheet.isOpen(), routes()]).toEqual([true, [Routes.signInScreen, Routes.onboardScreen]]);
+  });
+});
+
 class Counter {
   static made = 0;
   readonly serial = ++Counter.made;
