@@ -31,9 +31,9 @@ describe("the stand-in dashboard", () => {
     const [wallet] = model.data.wallets;
     expect(wallet.balance).toBe(1250.75);
     expect(wallet.currency.code).toBe("USD");
-    expect(model.data.invest_amount).toBe(150);
-    expect(model.data.profit_amount).toBe("35.25");
-    expect(model.data.user_info).not.toHaveProperty("two_factor_secret");
+    expect(model.data.investAmount).toBe(150);
+    expect(model.data.profitAmount).toBe("35.25");
+    expect(model.data.userInfo.toJson()).not.toHaveProperty("two_factor_secret");
   });
 
   it("refuses a request without a live token", async () => {
@@ -51,26 +51,26 @@ describe("the stand-in referral status", () => {
     expect(reply.status).toBe(200);
     const json = await reply.json();
     const model = MyStatusModel.fromJson(json);
-    expect(model.data.total_refers).toBe(2);
-    expect(model.data.total_investment).toBe(250);
-    expect(model.data.refer_code).toBe("REF00001");
-    expect(model.data.refer_link).toBe(`${origin}/register?refer=REF00001`);
-    const users = model.data.refer_users.data ?? [];
-    expect(users.map((datum) => `${datum.user.firstname} ${datum.user.referral_id}`)).toEqual([
+    expect(model.data.totalRefers).toBe(2);
+    expect(model.data.totalInvestment).toBe(250);
+    expect(model.data.referCode).toBe("REF00001");
+    expect(model.data.referLink).toBe(`${origin}/register?refer=REF00001`);
+    const users = model.data.referUsers.data ?? [];
+    expect(users.map((datum) => `${datum.user.firstname} ${datum.user.referralId}`)).toEqual([
       "Uma REF00003",
       "Will REF00004",
     ]);
     for (const key of ["email", "mobile", "ver_code", "two_factor_secret", "kyc_verified"]) {
       expect(json.data.refer_users.data[0].user).toHaveProperty(key);
-      expect(users[0].user).not.toHaveProperty(key);
+      expect(users[0].user.toJson()).not.toHaveProperty(key);
     }
   });
 
   it("answers an empty page for a user who referred nobody", async () => {
     const { get } = signedIn("twofa@example.com");
     const model = MyStatusModel.fromJson(await (await get("/user/status/info")).json());
-    expect(model.data.total_refers).toBe(0);
-    expect(model.data.refer_users.data).toEqual([]);
-    expect(model.data.refer_users.from).toBeUndefined();
+    expect(model.data.totalRefers).toBe(0);
+    expect(model.data.referUsers.data).toEqual([]);
+    expect(model.data.referUsers.from).toBeUndefined();
   });
 });

@@ -137,13 +137,13 @@ export class DashboardController {
     if (!balance) return;
     this.currentBalance = balance;
     this.currencyCode = LocalStorage.baseCurrencyCode;
-    const invest = this._dashboardModel.data.invest_amount;
+    const invest = this._dashboardModel.data.investAmount;
     if (typeof invest === "string" || typeof invest === "number") {
       const amount = decimal(invest);
       if (!amount) return;
       this.investAmount = amount;
     }
-    const profit = decimal(textForm(this._dashboardModel.data.profit_amount));
+    const profit = decimal(textForm(this._dashboardModel.data.profitAmount));
     if (!profit) return;
     this.profitAmount = profit;
   }

@@ -52,12 +52,12 @@ export class MyStatusController {
 
   _setData(model: MyStatusModel): void {
     const { data } = model;
-    this.totalRefers = data.total_refers;
-    this.totalInvestment = data.total_investment;
-    this.referCodeController.text = data.refer_code;
-    this.referLinkController.text = data.refer_link;
+    this.totalRefers = data.totalRefers;
+    this.totalInvestment = data.totalInvestment;
+    this.referCodeController.text = data.referCode;
+    this.referLinkController.text = data.referLink;
     // A page without its list keeps the users shown before.
-    if (data.refer_users.data) this.referUsers = data.refer_users.data;
+    if (data.referUsers.data) this.referUsers = data.referUsers.data;
   }
 
   /** Puts the field's current text on the clipboard; answers once it is there. */

@@ -116,7 +116,7 @@ function ReferredUser({ datum }: { datum: Datum }) {
       <div className="status-user-texts">
         <TitleHeading4Widget text={`${user.firstname} ${user.lastname}`} color="var(--color-text)" />
         <TitleHeading4Widget
-          text={user.referral_id}
+          text={user.referralId}
           color="color-mix(in srgb, var(--color-black) 40%, transparent)"
         />
       </div>

@@ -1,28 +1,17 @@
 import * as z from "zod/mini";
+import { goldSchema } from "../common/gold";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
-const goldSchema = z.object({
-  id: z.int(),
-  title: z.string(),
-  slug: z.string(),
-  type: z.string(),
-  // A bar's price is a whole number; a fraction makes the reply undecodable.
-  price: z.int(),
-  // Only a number: a text (numeric or not) is refused here rather than failing half way through
-  // applying the reply.
-  charge: z.number(),
-  weight: z.string(),
-  purity: z.string(),
-  manufacturer: z.string(),
-  country_of_origin: z.string(),
-  image: z.string(),
-});
+// A bar's price is a whole number here; a fraction makes the reply undecodable. The charge is
+// only a number: a text (numeric or not) is refused rather than failing half way through applying
+// the reply.
+const checkoutGoldSchema = z.extend(goldSchema, { price: z.int() });
 
 const paymentTypeSchema = z.object({ wallet: z.string(), cash_on_delivery: z.string() });
 
 /** The product of a checkout. */
-export class Gold extends snakeRecord(goldSchema) {}
+export class Gold extends snakeRecord(checkoutGoldSchema) {}
 
 /** The two payment texts, shown on the cards and sent back with the order. */
 class PaymentType extends snakeRecord(paymentTypeSchema) {}
@@ -32,7 +21,7 @@ const dataSchema = z.object({
   image_path: z.string(),
   payment_type: paymentTypeSchema,
   available_balance: z.string(),
-  gold: goldSchema,
+  gold: checkoutGoldSchema,
 });
 const schema = successEnvelope(dataSchema);
 

@@ -10,13 +10,16 @@ type RecordClass = new (json: any) => { toJson(): unknown };
 /** Keys whose values are records (or lists of records) of their own, with the class of each. */
 export type NestedRecords = Record<string, RecordClass>;
 
-// A key without a class (never) keeps its value; the tuples stop never from distributing.
+// A key without a class (never) keeps its value; the tuples stop never from distributing. An
+// absent record stays absent.
 type FieldOf<V, C> = [C] extends [never]
   ? V
   : C extends RecordClass
-    ? V extends readonly unknown[]
-      ? InstanceType<C>[]
-      : InstanceType<C>
+    ? V extends null | undefined
+      ? V
+      : V extends readonly unknown[]
+        ? InstanceType<C>[]
+        : InstanceType<C>
     : V;
 
 /** A reply object as a model sees it: every snake_case key as its camelCase field. */
@@ -28,12 +31,26 @@ function camelKey(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-type SnakeRecordClass<Json, N> = new (json: Json) => Camelized<Json, N> & { toJson(): Json };
+/** A decoded value as `toJson` writes it: a date as its ISO 8601 text. */
+export type Written<T> = T extends Date
+  ? string
+  : T extends readonly (infer E)[]
+    ? Written<E>[]
+    : T extends object
+      ? { [K in keyof T]: Written<T[K]> }
+      : T;
+
+type SnakeRecordClass<Json, N> = new (json: Json) => Camelized<Json, N> & { toJson(): Written<Json> };
+
+function written(value: unknown): unknown {
+  if (value instanceof Date) return value.toISOString();
+  return Array.isArray(value) ? value.map(written) : value;
+}
 
 /**
  * A base class whose fields are the keys of a reply object, each written once in its schema: the
  * constructor copies the decoded object into camelCase fields (records named in `nested` become
- * their class) and `toJson` copies them back.
+ * their class) and `toJson` copies them back, a date as its ISO 8601 text.
  */
 export function snakeRecord<S extends z.ZodMiniObject, N extends NestedRecords = Record<never, RecordClass>>(
   schema: S,
@@ -44,11 +61,12 @@ export function snakeRecord<S extends z.ZodMiniObject, N extends NestedRecords =
     constructor(json: Record<string, unknown>) {
       for (const [key, field, Nested] of keys) {
         const value = json[key];
-        const made = !Nested
-          ? value
-          : Array.isArray(value)
-            ? value.map((item) => new Nested(item))
-            : new Nested(value);
+        const made =
+          !Nested || value === null || value === undefined
+            ? value
+            : Array.isArray(value)
+              ? value.map((item) => new Nested(item))
+              : new Nested(value);
         Reflect.set(this, field, made);
       }
     }
@@ -57,7 +75,7 @@ export function snakeRecord<S extends z.ZodMiniObject, N extends NestedRecords =
       return Object.fromEntries(
         keys.map(([key, field, Nested]) => {
           const value: unknown = Reflect.get(this, field);
-          if (!Nested) return [key, Array.isArray(value) ? [...value] : value];
+          if (!Nested || value === null || value === undefined) return [key, written(value)];
           return [
             key,
             Array.isArray(value)

@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import type { Written } from "./snake-record";
 
 export const messageSchema = z.object({ success: z.array(z.string()) });
 
@@ -37,8 +38,8 @@ export abstract class SuccessEnvelope<D, M extends SuccessTexts = Message> {
 }
 
 /** A success reply whose data is a record that writes itself back. */
-export abstract class RecordEnvelope<J, D extends { toJson(): J }> extends SuccessEnvelope<D> {
-  toJson(): { message: z.output<typeof messageSchema>; data: J; type: string } {
+export abstract class RecordEnvelope<J, D extends { toJson(): Written<J> }> extends SuccessEnvelope<D> {
+  toJson(): { message: z.output<typeof messageSchema>; data: Written<J>; type: string } {
     return { message: this.message.toJson(), data: this.data.toJson(), type: this.type };
   }
 }

@@ -17,7 +17,7 @@ describe("DashboardModel", () => {
     ["a fraction", 7.5],
     ["null", null],
   ])("takes an invest amount given as %s as it comes", (_, invest) => {
-    expect(DashboardModel.fromJson(dashboardReply({ invest })).data.invest_amount).toBe(invest);
+    expect(DashboardModel.fromJson(dashboardReply({ invest })).data.investAmount).toBe(invest);
   });
 
   it.each([

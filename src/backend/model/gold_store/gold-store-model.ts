@@ -1,20 +1,7 @@
 import * as z from "zod/mini";
+import { goldSchema } from "../common/gold";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
-
-const goldSchema = z.object({
-  id: z.int(),
-  title: z.string(),
-  slug: z.string(),
-  type: z.string(),
-  price: z.number(),
-  charge: z.number(),
-  weight: z.string(),
-  purity: z.string(),
-  manufacturer: z.string(),
-  country_of_origin: z.string(),
-  image: z.string(),
-});
 
 /** A gold bar of the catalogue. */
 export class Gold extends snakeRecord(goldSchema) {}

@@ -2,6 +2,7 @@ import * as z from "zod/mini";
 import { gatewayCurrencyFigures } from "../common/gateway-currency";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
+import { userWalletSchema } from "../common/user-wallet";
 
 // Charges, rates and limits may be decimals; descriptive texts may be null.
 const typeSchema = z.object({ name: z.string(), value: z.string() });
@@ -22,13 +23,7 @@ const userWalletCurrencySchema = z.object({
   editData: z.nullable(z.string()),
 });
 
-const userWalletSchema = z.object({
-  // Numbers, or texts holding them; read through their text form.
-  balance: z.unknown(),
-  profit_balance: z.unknown(),
-  status: z.int(),
-  currency: userWalletCurrencySchema,
-});
+const walletSchema = userWalletSchema(userWalletCurrencySchema);
 
 const currencyElementSchema = z.object({
   gateway_alias: z.string(),
@@ -54,7 +49,7 @@ const paymentGatewaySchema = z.object({
 
 const dataSchema = z.object({
   balance_type: balanceTypeSchema,
-  user_wallets: z.array(userWalletSchema),
+  user_wallets: z.array(walletSchema),
   payment_gateways: z.array(paymentGatewaySchema),
 });
 const schema = successEnvelope(dataSchema);
@@ -70,7 +65,7 @@ class BalanceType extends snakeRecord(balanceTypeSchema, { types: Type }) {}
 
 class UserWalletCurrency extends snakeRecord(userWalletCurrencySchema) {}
 
-export class UserWallet extends snakeRecord(userWalletSchema, { currency: UserWalletCurrency }) {}
+export class UserWallet extends snakeRecord(walletSchema, { currency: UserWalletCurrency }) {}
 
 /** A currency of a withdrawal gateway; its limits and fixed charge are in that currency. */
 export class CurrencyElement extends snakeRecord(currencyElementSchema) {}

@@ -5,7 +5,7 @@ import { myStatusReply as reply, referredUser as user } from "./my-status-reply-
 
 describe("MyStatusModel", () => {
   it("takes a fractional total investment", () => {
-    expect(MyStatusModel.fromJson(reply({ total_investment: 12.5 })).data.total_investment).toBe(12.5);
+    expect(MyStatusModel.fromJson(reply({ total_investment: 12.5 })).data.totalInvestment).toBe(12.5);
   });
 
   it.each([
@@ -14,8 +14,8 @@ describe("MyStatusModel", () => {
   ])("reads a page whose list and bounds are %s as without them", (_, page) => {
     const withoutList = reply({}, page);
     if (!("data" in page)) Reflect.deleteProperty(withoutList.data.refer_users, "data");
-    const { refer_users } = MyStatusModel.fromJson(withoutList).data;
-    expect(refer_users.data).toBeUndefined();
+    const { referUsers } = MyStatusModel.fromJson(withoutList).data;
+    expect(referUsers.data).toBeUndefined();
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe("MyStatusModel", () => {
 
   it("keeps none of a referred user's private fields, and writes the rest back with its dates", () => {
     const model = MyStatusModel.fromJson(reply());
-    const kept = model.data.refer_users.data?.[0].user;
+    const kept = model.data.referUsers.data?.[0].user.toJson();
     for (const key of [
       "email",
       "mobile",

@@ -1,6 +1,7 @@
 import * as z from "zod/mini";
 import { isoDate } from "../common/iso-date";
-import { SuccessEnvelope, type SuccessTexts } from "../common/success-envelope";
+import { snakeRecord } from "../common/snake-record";
+import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
 
 const whole = z.int();
 const text = z.string();
@@ -59,51 +60,34 @@ const referUsersSchema = z.object({
   total: whole,
 });
 
-const schema = z.object({
-  message: z.object({ success: z.array(text) }),
-  data: z.object({
-    total_refers: whole,
-    // An amount: one fractional investment must not make the whole reply undecodable.
-    total_investment: z.number(),
-    level: text,
-    refer_code: text,
-    refer_link: text,
-    refer_users: referUsersSchema,
-  }),
-  type: text,
+const dataSchema = z.object({
+  total_refers: whole,
+  // An amount: one fractional investment must not make the whole reply undecodable.
+  total_investment: z.number(),
+  level: text,
+  refer_code: text,
+  refer_link: text,
+  refer_users: referUsersSchema,
 });
+const schema = successEnvelope(dataSchema);
 
-export type MyStatusData = z.output<typeof schema>["data"];
-export type Datum = z.output<typeof datumSchema>;
-type Json = z.input<typeof schema>;
+class StringStatus extends snakeRecord(stringStatusSchema) {}
 
-const datumJson = (datum: Datum) => ({
-  ...datum,
-  created_at: datum.created_at.toISOString(),
-  updated_at: datum.updated_at.toISOString(),
-  user: {
-    ...datum.user,
-    created_at: datum.user.created_at.toISOString(),
-    updated_at: datum.user.updated_at.toISOString(),
-  },
-});
+class User extends snakeRecord(userSchema, { stringStatus: StringStatus }) {}
+
+/** A referred user. */
+export class Datum extends snakeRecord(datumSchema, { user: User }) {}
+
+class Link extends snakeRecord(linkSchema) {}
+
+/** One page of referred users. */
+class ReferUsers extends snakeRecord(referUsersSchema, { data: Datum, links: Link }) {}
+
+class Data extends snakeRecord(dataSchema, { refer_users: ReferUsers }) {}
 
 /** The reply of "/user/status/info": the referral totals, the codes and one page of referred users. */
-export class MyStatusModel extends SuccessEnvelope<MyStatusData, SuccessTexts> {
+export class MyStatusModel extends RecordEnvelope<z.output<typeof dataSchema>, Data> {
   static fromJson(json: unknown): MyStatusModel {
-    const value = schema.parse(json);
-    return new MyStatusModel(value.message, value.data, value.type);
-  }
-
-  toJson(): Json {
-    const { refer_users: page } = this.data;
-    return {
-      message: { success: [...this.message.success] },
-      data: {
-        ...this.data,
-        refer_users: { ...page, data: page.data?.map(datumJson) },
-      },
-      type: this.type,
-    };
+    return new MyStatusModel(...decodeEnvelope(schema, json, (data) => new Data(data)));
   }
 }

@@ -1,6 +1,7 @@
 import * as z from "zod/mini";
 import { snakeRecord } from "../common/snake-record";
 import { decodeEnvelope, RecordEnvelope, successEnvelope } from "../common/success-envelope";
+import { userWalletSchema } from "../common/user-wallet";
 
 const currencySchema = z.object({
   code: z.string(),
@@ -15,13 +16,7 @@ const currencySchema = z.object({
   editData: z.string(),
 });
 
-const userWalletSchema = z.object({
-  // A JSON number or a text holding one; read through its text form.
-  balance: z.unknown(),
-  profit_balance: z.unknown(),
-  status: z.int(),
-  currency: currencySchema,
-});
+const walletSchema = userWalletSchema(currencySchema);
 
 const chargesSchema = z.object({
   title: z.string(),
@@ -35,7 +30,7 @@ const chargesSchema = z.object({
 });
 
 const dataSchema = z.object({
-  user_wallets: z.array(userWalletSchema),
+  user_wallets: z.array(walletSchema),
   receiver_currencies: z.array(currencySchema),
   charges: chargesSchema,
 });
@@ -43,7 +38,7 @@ const schema = successEnvelope(dataSchema);
 
 class Currency extends snakeRecord(currencySchema) {}
 
-class UserWallet extends snakeRecord(userWalletSchema, { currency: Currency }) {}
+class UserWallet extends snakeRecord(walletSchema, { currency: Currency }) {}
 
 /** The transfer's charges and limits, in the wallet's currency. */
 class Charges extends snakeRecord(chargesSchema) {}
