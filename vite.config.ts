@@ -1,7 +1,16 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type ProxyOptions } from "vite";
 import { checkedBaseUrl } from "./src/backend/utils/config.ts";
+
+/**
+ * The stand-in backend's paths, passed on with the browser's Host kept (the shorthand form would
+ * rewrite it), so that the addresses it names for the browser are on the app's origin. "/checkout"
+ * is its stand-in gateway, reached under the other loopback name.
+ */
+function proxyTo(target: string): Record<string, ProxyOptions> {
+  return Object.fromEntries(["/api", "/storage", "/checkout"].map((path) => [path, { target }]));
+}
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -19,8 +28,8 @@ export default defineConfig(({ command, mode }) => {
         ),
       },
     },
-    server: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
-    preview: backend ? { proxy: { "/api": backend, "/storage": backend } } : undefined,
+    server: backend ? { proxy: proxyTo(backend) } : undefined,
+    preview: backend ? { proxy: proxyTo(backend) } : undefined,
     build: {
       target: "es2022",
       // Fonts stay files: inlined into the style sheet they would all load, used or not.
