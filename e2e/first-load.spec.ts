@@ -101,3 +101,20 @@ test("the onboarding's code, font faces and pictures arrive during the splash wa
     true,
   ]);
 });
+
+test("a cold load finds every address it asks for, the tab's icon among them", async ({ page }) => {
+  const answered: { status: number; path: string; type: string }[] = [];
+  page.on("response", (response) =>
+    answered.push({
+      status: response.status(),
+      path: new URL(response.url()).pathname,
+      type: response.headers()["content-type"] ?? "",
+    }),
+  );
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect
+    .poll(() => answered.find((response) => response.path.startsWith("/favicon")))
+    .toEqual({ status: 200, path: "/favicon.svg", type: expect.stringMatching(/^image\/svg\+xml/) });
+  expect(answered.filter((response) => response.status >= 400)).toEqual([]);
+});
