@@ -48,7 +48,7 @@ test("the bottom bar switches the page and marks its item; the same item keeps t
   expect(logRequests).toBe(0);
 });
 
-test("the centre button pushes the investment screen, whose back arrow pushes the home frame", async ({
+test("the centre button pushes the investment screen, whose back arrow returns to the home frame below", async ({
   page,
   signIn,
 }) => {
@@ -57,7 +57,7 @@ test("the centre button pushes the investment screen, whose back arrow pushes th
   await expect(topRoute(page).getByRole("heading", { name: "Invest" })).toBeVisible();
   expect(await routes(page)).toEqual(["/home", ""]);
   await topRoute(page).getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => routes(page)).toEqual(["/home", "", "/home"]);
+  await expect.poll(() => routes(page)).toEqual(["/home"]);
 });
 
 for (const [item, route] of [

@@ -116,7 +116,7 @@ test("the carousel wraps from the first plan back to the last, and the back key 
   await expect(sheet).toBeHidden();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-  expect(await routes(page)).toEqual(["/home", "", "/home"]);
+  expect(await routes(page)).toEqual(["/home"]);
 });
 
 test("the agree line ticks the box as the box does; a cancel keeps the tick and resets the amount", async ({

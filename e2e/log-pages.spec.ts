@@ -25,7 +25,7 @@ async function sendAndOpenTransactions(page: Page) {
     .click();
 }
 
-test("the transaction log opened on an empty stack fetches, shows its rows, and its back control pushes home", async ({
+test("the transaction log opened on an empty stack fetches, shows its rows, and its back control puts home in its place", async ({
   page,
   backend,
   openHome,
@@ -40,18 +40,18 @@ test("the transaction log opened on an empty stack fetches, shows its rows, and 
   await expect(onTop(page).getByRole("heading", { name: t("appLTransactions") })).toBeVisible();
   expect(await routes(page)).toEqual(["/transactionLogs"]);
   await onTop(page).getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => routes(page)).toEqual(["/transactionLogs", "/home"]);
+  await expect.poll(() => routes(page)).toEqual(["/home"]);
 });
 
-test("the system back on the transaction log pushes home over it", async ({ page, openHome }) => {
+test("the system back on the transaction log puts home in its place", async ({ page, openHome }) => {
   await openHome();
   await sendAndOpenTransactions(page);
   await expect(onTop(page).locator(".log-row").first()).toContainText("TRANSFER-MONEY");
   await page.goBack();
-  await expect.poll(() => routes(page)).toEqual(["/transactionLogs", "/home"]);
+  await expect.poll(() => routes(page)).toEqual(["/home"]);
 });
 
-test("the order log after a wallet order shows it with its badge; the system back pushes home", async ({
+test("the order log after a wallet order shows it with its badge; the system back puts home in its place", async ({
   page,
   openHome,
 }) => {
@@ -81,5 +81,5 @@ test("the order log after a wallet order shows it with its badge; the system bac
   await expect(onTop(page).locator('.log-row [data-badge="small"]')).toHaveText(t("appLAccepted"));
   expect(await routes(page)).toEqual(["/orderLogs"]);
   await page.goBack();
-  await expect.poll(() => routes(page)).toEqual(["/orderLogs", "/home"]);
+  await expect.poll(() => routes(page)).toEqual(["/home"]);
 });

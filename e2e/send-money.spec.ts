@@ -191,7 +191,7 @@ test("an empty receiver is refused on the device with the field's text", async (
   expect(sent).toHaveLength(0);
 });
 
-test("the confirmation's history link clears the flow, its home button keeps it", async ({
+test("the confirmation's history link clears the flow, its home button returns to the home frame below", async ({
   page,
   openHome,
 }) => {
@@ -206,7 +206,7 @@ test("the confirmation's history link clears the flow, its home button keeps it"
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-  await expect(page.locator(".kit-entry")).toHaveCount(3);
+  await expect(page.locator(".kit-entry")).toHaveCount(1);
 
   await onTop(page).getByRole("button", { name: "Send Money", exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");

@@ -10,7 +10,7 @@ import { OtpVerificationController } from "../controller/auth/otp-verification/o
 import { SignInController } from "../controller/auth/sign-in/sign-in-controller";
 import { OnboardController } from "../controller/onboard/onboard-controller";
 import { ProfileController } from "../controller/profile/profile-controller";
-import { onWillPopGoHome } from "../routes/go-home";
+import { goHome, onWillPopGoHome } from "../routes/go-home";
 import { RoutePageList, Routes } from "../routes/routes";
 import { Navigator, type RouteDef } from "./navigator";
 import { NavigatorView, useIsTopEntry, usePut, useWillPop } from "./navigator-view";
@@ -129,17 +129,6 @@ describe("controller lifetimes", () => {
 });
 
 describe("navigation", () => {
-  it("opens the home frame over a screen whose back handler goes home, leaving the screen below", async () => {
-    render(<NavigatorView />);
-    await act(() => Navigator.toNamed(Routes.signInScreen));
-    await act(() => Navigator.toNamed(Routes.changePassword));
-    await userEvent.type(await screen.findByLabelText("typed"), "kept");
-    await act(() => Navigator.systemBack());
-    expect(routes()).toEqual([Routes.signInScreen, Routes.changePassword, Routes.homeScreen]);
-    // The covered screen stays mounted with what was typed.
-    expect(screen.getByLabelText<HTMLInputElement>("typed", { selector: "input" }).value).toBe("kept");
-  });
-
   it("takes the system back to the open overlay first, then pops", async () => {
     render(<NavigatorView />);
     await act(() => Navigator.toNamed(Routes.signInScreen));
@@ -207,6 +196,67 @@ describe("navigation", () => {
     await Navigator.offAllNamed(Routes.homeScreen);
     expect(dialog.isOpen()).toBe(false);
     expect(routes()).toEqual([Routes.homeScreen]);
+  });
+});
+
+function Typed() {
+  return <input aria-label="typed" />;
+}
+
+describe("going back", () => {
+  const typedHome: RouteDef[] = [
+    ...table,
+    { name: Routes.homeScreen, screen: Typed, binding: () => ProfileBinding },
+  ];
+  const ids = () => Navigator.stack.peek().map((entry) => entry.id);
+
+  it("returns to the home frame below as it was left, however often the user goes there and back", async () => {
+    Navigator.configure(typedHome);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.homeScreen));
+    const home = ids();
+    await userEvent.type(await screen.findByLabelText("typed"), "kept");
+    for (let trip = 0; trip < 20; trip++) {
+      await act(() => Navigator.to(() => <p>investment</p>, "investment"));
+      await act(() => Navigator.toNamed(Routes.changePassword));
+      // The system back of a screen that goes home, then the back arrow of the page.
+      await act(() => Navigator.systemBack());
+      expect(ids()).toEqual(home);
+      await act(() => Navigator.to(() => <p>investment</p>, "investment"));
+      await act(() => goHome());
+    }
+    expect([ids(), screen.getByLabelText<HTMLInputElement>("typed").value]).toEqual([home, "kept"]);
+  });
+
+  it("puts the home frame in place of the whole stack when none is below", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    await act(() => Navigator.toNamed(Routes.changePassword));
+    await act(() => Navigator.systemBack());
+    expect([routes(), Registry.isRegistered(SignInController)]).toEqual([[Routes.homeScreen], false]);
+  });
+
+  it.each([
+    [
+      "a route",
+      () => Navigator.toNamed(Routes.onboardScreen),
+      () => Navigator.returnToNamed(Routes.onboardScreen, "push"),
+    ],
+    [
+      "a page",
+      () => Navigator.to(() => <p>store</p>, "store"),
+      () => Navigator.returnToPage("store", () => <p>store</p>),
+    ],
+  ])("returns to %s already below, else pushes it", async (_, open, back) => {
+    await open();
+    const below = ids();
+    await Navigator.toNamed(Routes.signInScreen);
+    await Navigator.toNamed(Routes.profileScreen);
+    await back();
+    expect(ids()).toEqual(below);
+    await Navigator.offAllNamed(Routes.signInScreen);
+    await back();
+    expect(Navigator.stack.peek()).toHaveLength(2);
   });
 });
 

@@ -35,6 +35,8 @@ export type Entry = {
   id: number;
   /** The route name, or undefined for a page pushed as an object. */
   name?: string;
+  /** What a page pushed as an object is known by, so that going back can find it below. */
+  pageKey?: string;
   content: { kind: "route"; screen: ComponentType<object> } | { kind: "page"; render: () => ReactNode };
   overlays: Obs<OverlayItem[]>;
   backHandlers: Set<BackHandler>;
@@ -89,8 +91,15 @@ stack.listen((entries) => {
   if (next) whenIdle(() => prefetch(next));
 });
 
-function newEntry(name: string | undefined, content: Entry["content"]): Entry {
-  return { id: nextId++, name, content, overlays: new Obs<OverlayItem[]>([]), backHandlers: new Set() };
+function newEntry(name: string | undefined, content: Entry["content"], pageKey?: string): Entry {
+  return {
+    id: nextId++,
+    name,
+    pageKey,
+    content,
+    overlays: new Obs<OverlayItem[]>([]),
+    backHandlers: new Set(),
+  };
 }
 
 function remove(entries: Entry[]): void {
@@ -98,6 +107,20 @@ function remove(entries: Entry[]): void {
     entry.overlays.value = [];
     Registry.deleteOwnedBy(entry.id);
   }
+}
+
+/**
+ * Returns to the newest entry that `matches`, removing the entries above it; answers whether one was
+ * found. A match on top is already where going back leads.
+ */
+function returnToMatch(matches: (entry: Entry) => boolean): boolean {
+  const entries = stack.peek();
+  const index = entries.findLastIndex(matches);
+  if (index < 0) return false;
+  if (index === entries.length - 1) return true;
+  stack.value = entries.slice(0, index + 1);
+  remove(entries.slice(index + 1));
+  return true;
 }
 
 function top(): Entry | undefined {
@@ -170,10 +193,36 @@ export const Navigator = {
     });
   },
 
-  /** Pushes a page given as an object, without a route name. */
-  to(render: () => ReactNode): Promise<void> {
+  /** Pushes a page given as an object, without a route name; `pageKey` lets going back find it. */
+  to(render: () => ReactNode, pageKey?: string): Promise<void> {
     return serial(() => {
-      stack.value = [...stack.peek(), newEntry(undefined, { kind: "page", render })];
+      stack.value = [...stack.peek(), newEntry(undefined, { kind: "page", render }, pageKey)];
+    });
+  },
+
+  /**
+   * Going back to a route never grows the stack: an entry of it below is returned to, as it was;
+   * only where none is, the route is pushed or replaces the whole stack.
+   */
+  returnToNamed(name: string, otherwise: "push" | "replaceAll"): Promise<void> {
+    return serial(async () => {
+      if (returnToMatch((entry) => entry.name === name)) return;
+      const entry = await createEntry(name);
+      if (otherwise === "push") {
+        stack.value = [...stack.peek(), entry];
+        return;
+      }
+      const old = stack.peek();
+      stack.value = [entry];
+      remove(old);
+    });
+  },
+
+  /** As `returnToNamed`, for a page pushed with a key: where none is below, it is pushed. */
+  returnToPage(pageKey: string, render: () => ReactNode): Promise<void> {
+    return serial(() => {
+      if (returnToMatch((entry) => entry.pageKey === pageKey)) return;
+      stack.value = [...stack.peek(), newEntry(undefined, { kind: "page", render }, pageKey)];
     });
   },
 
@@ -182,10 +231,10 @@ export const Navigator = {
    * step, so the controllers the page registers when it draws are new ones, not those of the
    * screens it replaces.
    */
-  offAll(render: () => ReactNode): Promise<void> {
+  offAll(render: () => ReactNode, pageKey?: string): Promise<void> {
     return serial(() => {
       const old = stack.peek();
-      stack.value = [newEntry(undefined, { kind: "page", render })];
+      stack.value = [newEntry(undefined, { kind: "page", render }, pageKey)];
       remove(old);
     });
   },

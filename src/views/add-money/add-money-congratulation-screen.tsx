@@ -5,7 +5,7 @@ import { AddMoneyController } from "../../controller/add-money/add-money-control
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
-import { onWillPopGoHome } from "../../routes/go-home";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -64,7 +64,7 @@ export const AddMoneyCongratulationMobileScreen = observer(function AddMoneyCong
           title="appLBackToDashboard"
           onPressed={() => {
             controller.clearAmount();
-            void Navigator.toNamed(Routes.homeScreen);
+            void goHome();
           }}
         />
       </div>

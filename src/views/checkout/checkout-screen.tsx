@@ -36,7 +36,9 @@ export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
         title="appLCheckout"
         backgroundColor="#FFFFFF"
         showBackButton
-        leading={<BackButtonWidget onTap={() => void Navigator.toNamed(Routes.deliveryAddress)} />}
+        leading={
+          <BackButtonWidget onTap={() => void Navigator.returnToNamed(Routes.deliveryAddress, "push")} />
+        }
       />
       {controller.isLoading ? (
         <div className="checkout-spinner">

@@ -8,6 +8,7 @@ import { Form, FormKey } from "../../kit/form";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
+import { investmentPageKey } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { StateCityFields } from "../../widgets/address/state-city-fields";
@@ -41,7 +42,11 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
         backgroundColor="#FFFFFF"
         showBackButton
         leading={
-          <BackButtonWidget onTap={() => void Navigator.to(() => <InvestmentScreen initialIndex={1} />)} />
+          <BackButtonWidget
+            onTap={() =>
+              void Navigator.returnToPage(investmentPageKey, () => <InvestmentScreen initialIndex={1} />)
+            }
+          />
         }
       />
       {address.isStateLoading ? (

@@ -13,6 +13,7 @@ import { ProfileController } from "../../controller/profile/profile-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { isKeyboardOpen } from "../../platform/keyboard";
+import { investmentPageKey } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { DashboardScreen } from "../dashboard/dashboard-screen";
@@ -46,7 +47,7 @@ function page(index: number): ReactNode {
 
 async function openInvestment(): Promise<void> {
   const { InvestmentScreen } = await import("../invest/investment-screen");
-  await Navigator.to(() => <InvestmentScreen initialIndex={0} />);
+  await Navigator.to(() => <InvestmentScreen initialIndex={0} />, investmentPageKey);
 }
 
 // A drag that starts this close to the leading edge and moves inward opens the side menu.

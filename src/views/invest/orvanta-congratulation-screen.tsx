@@ -3,8 +3,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
-import { onWillPopGoHome } from "../../routes/go-home";
-import { Routes } from "../../routes/route-names";
+import { goHome, investmentPageKey, onWillPopGoHome } from "../../routes/go-home";
 import { CustomColor } from "../../utils/custom-color";
 import { toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
@@ -41,11 +40,11 @@ export const OrvantaCongratulationMobileScreen = observer(function OrvantaCongra
     },
   ];
   const toHistory = () => {
-    void Navigator.offAll(() => <InvestmentMobileScreen initialIndex={2} />);
+    void Navigator.offAll(() => <InvestmentMobileScreen initialIndex={2} />, investmentPageKey);
     controller.amountController.clear();
   };
   const toDashboard = () => {
-    void Navigator.toNamed(Routes.homeScreen);
+    void goHome();
     controller.amountController.clear();
   };
   return (

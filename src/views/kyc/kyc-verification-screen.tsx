@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { KycInformationController } from "../../controller/kyc/kyc-information-controller";
-import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
-import { onWillPopGoHome } from "../../routes/go-home";
-import { Routes } from "../../routes/route-names";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";
@@ -32,7 +30,7 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
         title="appLKycVerification"
         backgroundColor={CustomColor.whiteColor}
         showBackButton
-        leading={<BackButtonWidget onTap={() => void Navigator.offNamed(Routes.homeScreen)} />}
+        leading={<BackButtonWidget onTap={goHome} />}
       />
       <KycBody controller={controller} />
     </div>

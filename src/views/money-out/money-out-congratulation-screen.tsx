@@ -3,7 +3,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { MoneyOutController } from "../../controller/money-out/money-out-controller";
 import { SupperRoute } from "../../extensions/supper-route";
 import { usePut, useWillPop } from "../../kit/navigator-view";
-import { onWillPopGoHome } from "../../routes/go-home";
+import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
 import { toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
@@ -39,9 +39,7 @@ export const MoneyOutCongratulationMobileScreen = observer(function MoneyOutCong
       ]}
       onHistory={() => void SupperRoute.toNamed(Routes.transactionLogs)}
       onHome={() => {
-        void SupperRoute.toNamed(Routes.homeScreen).then(() =>
-          controller.amountController.amountTextController.clear(),
-        );
+        void goHome().then(() => controller.amountController.amountTextController.clear());
       }}
     />
   );

@@ -68,9 +68,10 @@ async function confirmed(flow: keyof typeof flows) {
 describe("the wallet confirmations", () => {
   it.each([
     // flow, button, route on top, entries, amount after
-    ["send money", "Back to Dashboard", Routes.homeScreen, 3, "250"],
+    // No home frame below: it takes the place of the whole stack.
+    ["send money", "Back to Dashboard", Routes.homeScreen, 1, "250"],
     ["send money", "Transaction History", Routes.transactionLogs, 1, ""],
-    ["money out", "Back to Dashboard", Routes.homeScreen, 3, ""],
+    ["money out", "Back to Dashboard", Routes.homeScreen, 1, ""],
     ["money out", "Transaction History", Routes.transactionLogs, 3, "250"],
   ] as const)(
     "%s: %s opens %s over %d entries and leaves the amount %j",
