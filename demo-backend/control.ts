@@ -1,6 +1,7 @@
 import type { Hono, MiddlewareHandler } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { jsonBody } from "./envelope";
+import { ledgerOf } from "./ledger";
 import type { DemoState } from "./state";
 
 /** What the next matching API requests get instead of their normal reply. */
@@ -68,6 +69,11 @@ export class Control {
     });
     app.post("/__test__/force", async (c) => {
       this.force((await jsonBody(c)) as Forced);
+      return c.json({ ok: true });
+    });
+    app.post("/__test__/transactions", async (c) => {
+      const body = await jsonBody(c);
+      ledgerOf(state).addManyTransactions(Number(body.userId ?? 1), Number(body.count ?? 0));
       return c.json({ ok: true });
     });
     app.post("/__test__/maintenance", async (c) => {

@@ -125,6 +125,20 @@ export class Ledger {
     return full;
   }
 
+  /** Adds `count` transactions of every kind and status, for the tests of long lists. */
+  addManyTransactions(userId: number, count: number): void {
+    const types = ["ADD-MONEY", "MONEY-OUT", "TRANSFER-MONEY"];
+    for (let index = 0; index < count; index++) {
+      this.addTransaction(userId, {
+        type: types[index % types.length],
+        request_currency: "USD",
+        receive_amount: 10 + (index % 90) + (index % 4) * 0.25,
+        status: 1 + (index % 4),
+        callback_ref: null,
+      });
+    }
+  }
+
   addOrder(userId: number, record: Omit<OrderRecord, "id" | "date"> & Partial<OrderRecord>): OrderRecord {
     const account = this.account(userId);
     this.sequence += 1;

@@ -7,7 +7,8 @@
 // splash's 3-second wait to the next screen drawn with its text in its own font; the initial
 // JavaScript and CSS (what index.html names) in KB gzip, and all the JavaScript fetched before the
 // app's first request to the backend; then, signed in and unthrottled, what is
-// left running after the profile was opened and left 100 times over the dashboard. `--waterfall` also
+// left running after the profile was opened and left 100 times over the dashboard; then the timed
+// signed-in runs of bench-budgets.mjs. `--waterfall` also
 // prints one first load of the app, resource by resource. `--pairs N` changes the number of pairs (7 at least).
 import { execSync } from "node:child_process";
 import {
@@ -34,6 +35,9 @@ const argument = (name) => {
 };
 const pairs = Math.max(7, Number(argument("pairs") ?? 9));
 const showWaterfall = process.argv.includes("--waterfall");
+// `--budgets` runs only the timed signed-in runs (bench-budgets.mjs); `--runs N` sets their count.
+const budgetsOnly = process.argv.includes("--budgets");
+const budgetRunCount = Math.max(1, Number(argument("runs") ?? 5));
 
 const profile = { cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
 // The splash waits this long once the languages have loaded (NavigatorPlug.waitMs).
@@ -320,7 +324,7 @@ try {
   const blankSizes = initialSizes(blankDir);
 
   const { createBackend } = await import("../demo-backend/app.ts");
-  const backend = createBackend();
+  const backend = createBackend({ testControl: true });
   const appServer = await serve(appDir, (request) => backend.app.fetch(request));
   const blankServer = await serve(blankDir);
   const executablePath = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim();
@@ -328,7 +332,7 @@ try {
 
   const app = [];
   const blank = [];
-  for (let pair = 0; pair < pairs; pair++) {
+  for (let pair = 0; pair < (budgetsOnly ? 0 : pairs); pair++) {
     // Alternate which one goes first, so that neither always meets a warmer machine.
     if (pair % 2 === 0) {
       blank.push(await measureBlank(browser, blankServer.url));
@@ -342,11 +346,39 @@ try {
   const waterfall = showWaterfall ? await measureApp(browser, appServer.url, { waterfall: true }) : undefined;
   backend.state.reset();
   const { signedInRun } = await import("./bench-signed-in.mjs");
-  const signedIn = await signedInRun(browser, { url: appServer.url, backend });
+  const signedIn = budgetsOnly ? [] : await signedInRun(browser, { url: appServer.url, backend });
+  backend.state.reset();
+  const { budgetRuns } = await import("./bench-budgets.mjs");
+  const budgets = await budgetRuns(
+    browser,
+    { url: appServer.url, backend },
+    { throttled, runs: budgetRunCount },
+  );
   await browser.close();
   appServer.close();
   blankServer.close();
 
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  if (!budgetsOnly) printFirstLoad(appSizes, blankSizes, app, blank);
+  for (const line of signedIn) console.log(line);
+  for (const line of budgets) console.log(line);
+  if (waterfall) {
+    console.log(
+      `\nFirst load of the app (ms from navigation; FCP ${ms(waterfall.fcp)}, wait end ${ms(waterfall.waitEnd)}):`,
+    );
+    for (const entry of waterfall.resources.sort((a, b) => a.start - b.start)) {
+      const name = entry.name.replace(appServer.url, "");
+      console.log(
+        `${entry.start.toFixed(0).padStart(6)} ${entry.end.toFixed(0).padStart(6)} ` +
+          `${(entry.bytes / 1024).toFixed(1).padStart(6)} KB  ${name}`,
+      );
+    }
+  }
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
+
+function printFirstLoad(appSizes, blankSizes, app, blank) {
   const appFcp = median(app.map((run) => run.fcp));
   const blankFcp = median(blank.map((run) => run.fcp));
   const next = median(app.map((run) => run.nextMs));
@@ -374,19 +406,4 @@ try {
   console.log(
     `JavaScript fetched before the first backend request: ${median(app.map((run) => run.startJsKb)).toFixed(1)} KB gzip`,
   );
-  for (const line of signedIn) console.log(line);
-  if (waterfall) {
-    console.log(
-      `\nFirst load of the app (ms from navigation; FCP ${ms(waterfall.fcp)}, wait end ${ms(waterfall.waitEnd)}):`,
-    );
-    for (const entry of waterfall.resources.sort((a, b) => a.start - b.start)) {
-      const name = entry.name.replace(appServer.url, "");
-      console.log(
-        `${entry.start.toFixed(0).padStart(6)} ${entry.end.toFixed(0).padStart(6)} ` +
-          `${(entry.bytes / 1024).toFixed(1).padStart(6)} KB  ${name}`,
-      );
-    }
-  }
-} finally {
-  rmSync(workDir, { recursive: true, force: true });
 }
