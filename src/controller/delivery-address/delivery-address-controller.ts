@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { CitiesInfoModel, type City } from "../../backend/model/profile/cities-info-model";
-import { type Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
+import type { Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
 import { type State, StatesInfoModel } from "../../backend/model/profile/states-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
+import { profileInfoRequest } from "../profile/profile-info-request";
 
 /** The country, state and city cascade of the delivery-address and profile forms. */
 export class DeliveryAddressController {
@@ -48,19 +49,15 @@ export class DeliveryAddressController {
   }
 
   countryInfoProcess(): Promise<ProfileInfoModel | undefined> {
-    return new RequestProcess().request(
-      ApiEndpoint.profileInfo,
-      ProfileInfoModel.fromJson,
-      flag(this, "isCountryLoading"),
-      (model) =>
-        runInAction(() => {
-          if (!model) return;
-          this.countriesModel = model;
-          const countries = model.data.countries;
-          if (countries.length === 0) return;
-          this.selectedCountry = countries[0].name;
-          this.countries.push(...countries.map((country) => country.copy()));
-        }),
+    return profileInfoRequest.request(flag(this, "isCountryLoading"), (model) =>
+      runInAction(() => {
+        if (!model) return;
+        this.countriesModel = model;
+        const countries = model.data.countries;
+        if (countries.length === 0) return;
+        this.selectedCountry = countries[0].name;
+        this.countries.push(...countries.map((country) => country.copy()));
+      }),
     );
   }
 

@@ -2,9 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type Order, OrderModel } from "../../backend/model/logs/order-model";
 import { type Profit, ProfitModel } from "../../backend/model/logs/profit-model";
 import { type Transaction, TransactionModel } from "../../backend/model/logs/transaction-model";
-import { ApiEndpoint, type Endpoint } from "../../backend/services/api-endpoint";
-import type { Decoder } from "../../backend/services/api-services";
-import { RequestProcess } from "../../backend/utils/request-process";
+import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { type JoinedRequest, joinedGet } from "../../backend/utils/joined-request";
 import { flag } from "../../kit/obs";
 
 type LoadingFlag = "isTransactionLoading" | "isOrderLoading" | "isProfitLoading";
@@ -22,12 +21,23 @@ export class LogsController {
   isProfitLoading = false;
 
   // A fetch asked for while the same log is still on its way joins that one instead of racing it.
-  private readonly running = new Map<LoadingFlag, Promise<unknown>>();
+  private readonly transactionRequest = joinedGet(ApiEndpoint.transactions, TransactionModel.fromJson, {
+    showResult: true,
+  });
+  private readonly orderRequest = joinedGet(ApiEndpoint.orders, OrderModel.fromJson, { showResult: true });
+  private readonly profitRequest = joinedGet(ApiEndpoint.profit, ProfitModel.fromJson, { showResult: true });
 
   constructor() {
-    makeAutoObservable<this, "running">(
+    makeAutoObservable<this, "transactionRequest" | "orderRequest" | "profitRequest">(
       this,
-      { transactions: observableRef, orders: observableRef, profits: observableRef, running: false },
+      {
+        transactions: observableRef,
+        orders: observableRef,
+        profits: observableRef,
+        transactionRequest: false,
+        orderRequest: false,
+        profitRequest: false,
+      },
       { autoBind: true },
     );
   }
@@ -39,49 +49,27 @@ export class LogsController {
   }
 
   transactionInfoProcess(): Promise<unknown> {
-    return this.fetchLog(
-      ApiEndpoint.transactions,
-      TransactionModel.fromJson,
-      "isTransactionLoading",
-      (model) => {
-        this.transactions = model.data.transactions;
-      },
-    );
+    return this.fetchLog(this.transactionRequest, "isTransactionLoading", (model) => {
+      this.transactions = model.data.transactions;
+    });
   }
 
   orderInfoProcess(): Promise<unknown> {
-    return this.fetchLog(ApiEndpoint.orders, OrderModel.fromJson, "isOrderLoading", (model) => {
+    return this.fetchLog(this.orderRequest, "isOrderLoading", (model) => {
       this.orders = model.data.order;
     });
   }
 
   profitInfoProcess(): Promise<unknown> {
-    return this.fetchLog(ApiEndpoint.profit, ProfitModel.fromJson, "isProfitLoading", (model) => {
+    return this.fetchLog(this.profitRequest, "isProfitLoading", (model) => {
       this.profits = model.data.profits;
     });
   }
 
   // A failed reply leaves the list as it was; the request layer has said why.
-  private fetchLog<T>(
-    endpoint: Endpoint,
-    fromJson: Decoder<T>,
-    loading: LoadingFlag,
-    apply: (model: T) => void,
-  ): Promise<unknown> {
-    const pending = this.running.get(loading);
-    if (pending) return pending;
-    const run = new RequestProcess()
-      .request(
-        endpoint,
-        fromJson,
-        flag(this, loading),
-        (model) => {
-          if (model) runInAction(() => apply(model));
-        },
-        { showResult: true },
-      )
-      .finally(() => this.running.delete(loading));
-    this.running.set(loading, run);
-    return run;
+  private fetchLog<T>(request: JoinedRequest<T>, loading: LoadingFlag, apply: (model: T) => void) {
+    return request.request(flag(this, loading), (model) => {
+      if (model) runInAction(() => apply(model));
+    });
   }
 }

@@ -158,12 +158,9 @@ describe("money-out figures", () => {
 });
 
 describe("MoneyOutController", () => {
-  it("asks for the wallets twice and fills each list once", async () => {
+  it("asks for the wallets once and fills each list from that reply", async () => {
     const controller = await loaded();
-    expect(sent.map((request) => request.path)).toEqual([
-      "/user/withdraw/wallet-gateways",
-      "/user/withdraw/wallet-gateways",
-    ]);
+    expect(sent.map((request) => request.path)).toEqual(["/user/withdraw/wallet-gateways"]);
     expect(controller.balanceTypes.map((type) => type.value)).toEqual(["balance", "profit_balance"]);
     expect(controller.paymentGateways.map((item) => item.name)).toEqual(["Bank", "Empty", "Broken"]);
   });

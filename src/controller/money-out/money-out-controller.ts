@@ -8,6 +8,7 @@ import {
 } from "../../backend/model/money_out/money-out-wallet-and-gateways-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
+import { joinedGet } from "../../backend/utils/joined-request";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
@@ -64,14 +65,18 @@ export class MoneyOutController {
   inputFieldControls: MoneyOutFieldControl[] = [];
   /** The pictures picked for the evidence screen's picture fields, by field name. */
   readonly pickedFiles = new PickedFiles();
+  private readonly walletsRequest = joinedGet(ApiEndpoint.moneyOut, MoneyOutWalletAndGatewaysModel.fromJson, {
+    showResult: true,
+  });
 
   constructor() {
     this.amountController = Registry.put(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
-    makeAutoObservable(
+    makeAutoObservable<this, "walletsRequest">(
       this,
       {
         amountController: false,
         pickedFiles: false,
+        walletsRequest: false,
         _moneyOutWalletAndGatewaysModel: observableRef,
         _moneyOutInsertModel: observableRef,
         balanceTypes: observableRef,
@@ -140,14 +145,9 @@ export class MoneyOutController {
     return this.chosenCurrency?.percentCharge ?? 0;
   }
 
+  // The balance types and the gateways come in one reply: both fetches share one request.
   private wallets(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
-    return new RequestProcess().request(
-      ApiEndpoint.moneyOut,
-      MoneyOutWalletAndGatewaysModel.fromJson,
-      flag(this, "isLoading"),
-      () => {},
-      { showResult: true },
-    );
+    return this.walletsRequest.request(flag(this, "isLoading"), () => {});
   }
 
   async balanceTypeInfoProcess(): Promise<void> {

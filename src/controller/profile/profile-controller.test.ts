@@ -243,6 +243,39 @@ describe("ProfileController", () => {
   });
 });
 
+describe("the profile request", () => {
+  const profileAsks = () => seen.filter((request) => request.path === "/user/profile/info").length;
+
+  it.each([
+    ["the profile", () => Registry.put(ProfileController, () => new ProfileController())],
+    [
+      "the delivery address",
+      () => {
+        Registry.put(DeliveryAddressController, () => new DeliveryAddressController());
+        return Registry.put(ProfileController, () => new ProfileController());
+      },
+    ],
+  ])("is sent once when %s registers first, and fills both controllers", async (_, register) => {
+    const profile = register();
+    const address = Registry.find(DeliveryAddressController);
+    expect([ProfileController.isLoading, address.isCountryLoading]).toEqual([true, true]);
+    await vi.waitFor(() =>
+      expect([ProfileController.isLoading, address.isCountryLoading]).toEqual([false, false]),
+    );
+    expect(profileAsks()).toBe(1);
+    expect(profile.firstNameController.text).toBe("Alex");
+    expect(address.countries.map((country) => country.name)).toEqual(["United Kingdom"]);
+  });
+
+  it("is sent again for an ask after the last reply came", async () => {
+    const profile = await loaded();
+    user.firstname = "Sam";
+    await profile.profileInfoProcess();
+    expect(profileAsks()).toBe(1);
+    expect(profile.firstNameController.text).toBe("Sam");
+  });
+});
+
 describe("DeliveryAddressController", () => {
   it("takes the first country, and asks states and cities with the picked ids", async () => {
     await loaded();

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import type { City } from "../../backend/model/profile/cities-info-model";
-import { type Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
+import type { Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
 import type { State } from "../../backend/model/profile/states-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
@@ -14,6 +14,7 @@ import { TextEditingController } from "../../kit/text-controller";
 import { type ImageSource, pickImage } from "../../platform/image-picker";
 import { endSession } from "../auth/sign-in/sign-in-controller";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
+import { profileInfoRequest } from "./profile-info-request";
 
 // Class-level, so that every screen shows the same spinner whichever instance started the request.
 const loading = observable({
@@ -78,16 +79,12 @@ export class ProfileController {
   }
 
   profileInfoProcess(): Promise<ProfileInfoModel | undefined> {
-    return new RequestProcess().request(
-      ApiEndpoint.profileInfo,
-      ProfileInfoModel.fromJson,
-      flag(loading, "isLoading"),
-      (model) =>
-        runInAction(() => {
-          if (!model) return;
-          this.profileInfoModel = model;
-          this._setData(model);
-        }),
+    return profileInfoRequest.request(flag(loading, "isLoading"), (model) =>
+      runInAction(() => {
+        if (!model) return;
+        this.profileInfoModel = model;
+        this._setData(model);
+      }),
     );
   }
 
