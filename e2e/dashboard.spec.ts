@@ -35,16 +35,25 @@ test("the balance appears and follows a change made behind the app within one po
   expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1900);
 });
 
-test("no balance request goes out while the profile is loading", async ({ page, backend, signIn }) => {
+test("the balance comes while the profile is still loading; only the level and picture wait for it", async ({
+  page,
+  backend,
+  signIn,
+}) => {
   backend.force({ match: "/user/profile/info", delayMs: 2000 });
   const sent = watchDashboard(page);
   let profileArrived = 0;
   page.on("response", (response) => {
     if (new URL(response.url()).pathname.endsWith("/user/profile/info")) profileArrived ||= Date.now();
   });
-  await openDashboard(page, signIn);
-  await expect.poll(() => profileArrived).toBeGreaterThan(0);
-  expect(sent[0]).toBeGreaterThanOrEqual(profileArrived);
+  await signIn();
+  await expect(balance(page).getByText("1250.50 USD")).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(topRoute(page).getByRole("button", { name: "Profile" })).toHaveCount(0);
+  expect(profileArrived).toBe(0);
+  await expect(topRoute(page).getByRole("button", { name: "Profile" })).toBeVisible();
+  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  expect(sent[0]).toBeLessThan(profileArrived);
 });
 
 for (const [label, route] of [

@@ -65,25 +65,42 @@ const TopRow = observer(function TopRow({ profile }: { profile: ProfileControlle
           width={Dimensions.widthSize * 2}
         />
       </button>
-      <div className="dashboard-top-end">
-        {/* Unlike the side menu's fixed tile, this badge hugs its text. */}
-        <span className="dashboard-level">
-          <TitleHeading5Widget text={profile.userLevel} color="var(--color-primary)" />
-        </span>
-        <button
-          type="button"
-          className="plain-tap dashboard-avatar"
-          aria-label={DynamicLanguage.textOf("appLProfile")}
-          onClick={() => void Navigator.toNamed(Routes.profileScreen)}
+      {ProfileController.isLoading ? (
+        // As high as the framed picture it stands for, so the row does not move when it comes.
+        <div
+          className="dashboard-top-end dashboard-top-loading"
+          style={{ height: Dimensions.radius * 4 + 8 }}
         >
-          <UserAvatarWidget
-            pickedImagePath={profile.pickedImagePath}
-            imageUrl={profile.userImageUrl}
-            size={Dimensions.radius * 4}
-            dashGap={3}
-          />
-        </button>
-      </div>
+          <CustomLoadingAPI />
+        </div>
+      ) : (
+        <ProfileBadges profile={profile} />
+      )}
+    </div>
+  );
+});
+
+// The level and the picture are the dashboard's only parts that wait for the profile.
+const ProfileBadges = observer(function ProfileBadges({ profile }: { profile: ProfileController }) {
+  return (
+    <div className="dashboard-top-end">
+      {/* Unlike the side menu's fixed tile, this badge hugs its text. */}
+      <span className="dashboard-level">
+        <TitleHeading5Widget text={profile.userLevel} color="var(--color-primary)" />
+      </span>
+      <button
+        type="button"
+        className="plain-tap dashboard-avatar"
+        aria-label={DynamicLanguage.textOf("appLProfile")}
+        onClick={() => void Navigator.toNamed(Routes.profileScreen)}
+      >
+        <UserAvatarWidget
+          pickedImagePath={profile.pickedImagePath}
+          imageUrl={profile.userImageUrl}
+          size={Dimensions.radius * 4}
+          dashGap={3}
+        />
+      </button>
     </div>
   );
 });
@@ -91,7 +108,6 @@ const TopRow = observer(function TopRow({ profile }: { profile: ProfileControlle
 export const DashboardMobileScreenLayout = observer(function DashboardMobileScreenLayout() {
   const profile = usePut(ProfileController, () => new ProfileController());
   const logs = usePut(LogsController, () => new LogsController());
-  if (ProfileController.isLoading) return <CustomLoadingAPI />;
   return (
     <div className="dashboard-screen">
       <div className="dashboard-column">
