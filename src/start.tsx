@@ -1,5 +1,6 @@
 import type { Root } from "react-dom/client";
 import { MyApp } from "./app";
+import { RequestsInFlight } from "./backend/utils/requests-in-flight";
 import { InitialBinding } from "./bindings/initial-binding";
 import { Navigator } from "./kit/navigator";
 import { exitApp, listenForSystemBack, lockPortrait } from "./platform/device";
@@ -8,7 +9,7 @@ import { Routes } from "./routes/routes";
 
 /** Opens the splash route, then draws the app in place of the entry's first frame. */
 export async function start(root: Root): Promise<void> {
-  Navigator.configure(Routes.list, { exitApp, reachable: reachableRoutes });
+  Navigator.configure(Routes.list, { exitApp, reachable: reachableRoutes, busy: RequestsInFlight.whenNone });
   InitialBinding.dependencies();
   void lockPortrait();
   listenForSystemBack(() => void Navigator.systemBack());

@@ -48,6 +48,9 @@ let queue: Promise<unknown> = Promise.resolve();
 let exitApp: () => void = () => {};
 let reachable: Readonly<Record<string, readonly string[]>> = {};
 let prefetched = new Set<string>();
+let busy: () => Promise<void> | undefined = () => undefined;
+let ahead: string[] = [];
+let fetchingAhead = false;
 
 const stack = new Obs<Entry[]>([]);
 
@@ -79,16 +82,47 @@ function prefetch(names: readonly string[]): void {
   }
 }
 
-const whenIdle: (work: () => void) => void =
-  typeof requestIdleCallback === "function"
-    ? (work) => requestIdleCallback(work, { timeout: 2000 })
-    : (work) => setTimeout(work, 200);
+const idle = (): Promise<void> =>
+  new Promise((done) =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(() => done(), { timeout: 2000 })
+      : setTimeout(done, 200),
+  );
 
-// Once a screen is up, the screens a tap can open from it are fetched while the app is idle.
+/** Resolves once the page idles with none of the app's own requests running. */
+async function quietMoment(): Promise<void> {
+  for (;;) {
+    await idle();
+    const running = busy();
+    if (!running) return;
+    await running;
+  }
+}
+
+// One route at a time, each in a quiet moment: the code fetched ahead never holds back a reply the
+// user waits for, and at most a route's few files share the connections with a request that starts.
+async function fetchAhead(names: readonly string[]): Promise<void> {
+  ahead.push(...names.filter((name) => !ahead.includes(name)));
+  if (fetchingAhead) return;
+  fetchingAhead = true;
+  try {
+    for (let name = ahead.shift(); name !== undefined; name = ahead.shift()) {
+      const route = routes.get(name);
+      if (!route || prefetched.has(name)) continue;
+      await quietMoment();
+      prefetch([name]);
+      await Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => undefined);
+    }
+  } finally {
+    fetchingAhead = false;
+  }
+}
+
+// Once a screen is up, the screens a tap can open from it are fetched ahead.
 stack.listen((entries) => {
   const name = entries[entries.length - 1]?.name;
   const next = name === undefined ? undefined : reachable[name];
-  if (next) whenIdle(() => prefetch(next));
+  if (next) void fetchAhead(next);
 });
 
 function newEntry(name: string | undefined, content: Entry["content"], pageKey?: string): Entry {
@@ -131,15 +165,24 @@ function top(): Entry | undefined {
 export const Navigator = {
   stack,
 
-  /** `reachable` names, per route, the routes a tap on its screen can open. */
+  /**
+   * `reachable` names, per route, the routes a tap on its screen can open; `busy` answers, while the
+   * app's own requests run, a promise of their end, which fetching ahead waits for.
+   */
   configure(
     table: RouteDef[],
-    options: { exitApp?: () => void; reachable?: Readonly<Record<string, readonly string[]>> } = {},
+    options: {
+      exitApp?: () => void;
+      reachable?: Readonly<Record<string, readonly string[]>>;
+      busy?: () => Promise<void> | undefined;
+    } = {},
   ): void {
     routes = new Map(table.map((route) => [route.name, route]));
     prefetched = new Set();
+    ahead = [];
     if (options.exitApp) exitApp = options.exitApp;
     reachable = options.reachable ?? {};
+    busy = options.busy ?? (() => undefined);
   },
 
   /** Fetches the code of these routes now, so that opening them later draws at once. */

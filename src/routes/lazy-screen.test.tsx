@@ -97,3 +97,45 @@ it("fetches the code of the routes reachable from a screen while idle, once it i
     vi.useRealTimers();
   }
 });
+
+it("fetches ahead only while none of the app's requests run, one route at a time", async () => {
+  vi.useFakeTimers();
+  try {
+    const pending: Record<string, () => void> = {};
+    const load = (name: string) =>
+      vi.fn(() => new Promise<{ Ready: typeof Ready }>((done) => (pending[name] = () => done({ Ready }))));
+    const loads = { a: load("a"), b: load("b") };
+    let requestsEnd: (() => void) | undefined;
+    let requests: Promise<void> | undefined;
+    const startRequests = () => {
+      requests = new Promise((done) => (requestsEnd = done)).then(() => (requests = undefined));
+    };
+    const after = () => act(() => vi.advanceTimersByTimeAsync(2500));
+    Navigator.configure(
+      [
+        { name: "/home", screen: () => <p>home</p> },
+        { name: "/a", screen: lazyScreen(loads.a, "Ready") },
+        { name: "/b", screen: lazyScreen(loads.b, "Ready") },
+      ],
+      { reachable: { "/home": ["/a", "/b"] }, busy: () => requests },
+    );
+    render(<NavigatorView />);
+    startRequests();
+    await act(() => Navigator.toNamed("/home"));
+    await after();
+    expect([loads.a.mock.calls.length, loads.b.mock.calls.length]).toEqual([0, 0]);
+    requestsEnd?.();
+    await after();
+    expect([loads.a.mock.calls.length, loads.b.mock.calls.length]).toEqual([1, 0]);
+    // A request that starts while a route's code comes holds the next route back until it ends.
+    startRequests();
+    pending.a();
+    await after();
+    expect(loads.b).not.toHaveBeenCalled();
+    requestsEnd?.();
+    await after();
+    expect(loads.b).toHaveBeenCalledOnce();
+  } finally {
+    vi.useRealTimers();
+  }
+});

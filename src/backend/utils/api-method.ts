@@ -5,6 +5,7 @@ import { basicHeaderInfo, bearerHeaderInfo, type Headers, multipartHeaderInfo } 
 import { describeError, logger } from "./logger";
 import { MaintenanceHook } from "./maintenance-hook";
 import type { PickedFile } from "./picked-file";
+import { RequestsInFlight } from "./requests-in-flight";
 import { SentAhead } from "./sent-ahead";
 
 export const log = logger({ name: "ApiMethod" });
@@ -65,6 +66,7 @@ export class ApiMethod {
     fieldList: string[],
     pathList: PickedFile[],
   ): Promise<ApiResult> {
+    const end = RequestsInFlight.begin();
     try {
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
@@ -84,6 +86,8 @@ export class ApiMethod {
       return await this.handle(response);
     } catch (error) {
       return this.failed(error, address);
+    } finally {
+      end();
     }
   }
 
@@ -93,6 +97,7 @@ export class ApiMethod {
     body: unknown,
     showResult: boolean,
   ): Promise<ApiResult> {
+    const end = RequestsInFlight.begin();
     try {
       const headers: Headers = this.isBasic ? basicHeaderInfo : await bearerHeaderInfo();
       log.i(`${method} ${shown(address)}`);
@@ -108,6 +113,8 @@ export class ApiMethod {
       return result;
     } catch (error) {
       return this.failed(error, address);
+    } finally {
+      end();
     }
   }
 

@@ -1,4 +1,5 @@
 import type { Headers } from "./headers";
+import { RequestsInFlight } from "./requests-in-flight";
 
 type Sent = { response: Promise<Response>; abort: AbortController };
 
@@ -16,7 +17,7 @@ export const SentAhead = {
     const abort = new AbortController();
     const response = fetch(address, { method: "GET", headers, signal: abort.signal });
     // The request layer reads a failure when it takes the reply; until then it is nobody's error.
-    response.catch(() => undefined);
+    response.catch(() => undefined).finally(RequestsInFlight.begin());
     sent.set(pathOf(address), { response, abort });
   },
 
