@@ -49,7 +49,10 @@ let exitApp: () => void = () => {};
 let reachable: Readonly<Record<string, readonly string[]>> = {};
 let prefetched = new Set<string>();
 let busy: () => Promise<void> | undefined = () => undefined;
-let ahead: string[] = [];
+/** What is fetched ahead: a route's code by its name, or a page's code by its loader. */
+export type AheadItem = string | (() => Promise<unknown>);
+let ahead: AheadItem[] = [];
+let loadedAhead = new Set<AheadItem>();
 let fetchingAhead = false;
 
 const stack = new Obs<Entry[]>([]);
@@ -101,17 +104,26 @@ async function quietMoment(): Promise<void> {
 
 // One route at a time, each in a quiet moment: the code fetched ahead never holds back a reply the
 // user waits for, and at most a route's few files share the connections with a request that starts.
-async function fetchAhead(names: readonly string[]): Promise<void> {
-  ahead.push(...names.filter((name) => !ahead.includes(name)));
+// `first`: ahead of what is already waiting, for what a screen's most likely tap opens.
+async function fetchAhead(items: readonly AheadItem[], { first = false } = {}): Promise<void> {
+  const fresh = items.filter((item) => !ahead.includes(item));
+  if (first) ahead.unshift(...fresh);
+  else ahead.push(...fresh);
   if (fetchingAhead) return;
   fetchingAhead = true;
   try {
-    for (let name = ahead.shift(); name !== undefined; name = ahead.shift()) {
-      const route = routes.get(name);
-      if (!route || prefetched.has(name)) continue;
-      await quietMoment();
-      prefetch([name]);
-      await Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => undefined);
+    for (let item = ahead.shift(); item !== undefined; item = ahead.shift()) {
+      if (typeof item === "string") {
+        const route = routes.get(item);
+        if (!route || prefetched.has(item)) continue;
+        await quietMoment();
+        prefetch([item]);
+        await Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => undefined);
+      } else if (!loadedAhead.has(item)) {
+        await quietMoment();
+        loadedAhead.add(item);
+        await item().catch(() => loadedAhead.delete(item));
+      }
     }
   } finally {
     fetchingAhead = false;
@@ -180,6 +192,7 @@ export const Navigator = {
     routes = new Map(table.map((route) => [route.name, route]));
     prefetched = new Set();
     ahead = [];
+    loadedAhead = new Set();
     if (options.exitApp) exitApp = options.exitApp;
     reachable = options.reachable ?? {};
     busy = options.busy ?? (() => undefined);
@@ -187,6 +200,12 @@ export const Navigator = {
 
   /** Fetches the code of these routes now, so that opening them later draws at once. */
   prefetch,
+
+  /**
+   * Fetches, in quiet moments, the code of what a screen can open that no route table entry names
+   * for it: the routes a page pushed as an object leads to, or such a page's own code.
+   */
+  fetchAhead,
 
   get current(): Entry | undefined {
     return stack.value[stack.value.length - 1];

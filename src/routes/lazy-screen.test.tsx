@@ -108,7 +108,9 @@ it("fetches ahead only while none of the app's requests run, one route at a time
     let requestsEnd: (() => void) | undefined;
     let requests: Promise<void> | undefined;
     const startRequests = () => {
-      requests = new Promise((done) => (requestsEnd = done)).then(() => (requests = undefined));
+      requests = new Promise<void>((done) => (requestsEnd = done)).then(() => {
+        requests = undefined;
+      });
     };
     const after = () => act(() => vi.advanceTimersByTimeAsync(2500));
     Navigator.configure(

@@ -63,3 +63,11 @@ export const reachableRoutes: Partial<Record<RouteName, readonly RouteName[]>> =
   [Routes.notificationScreen]: [home],
   [Routes.historyScreen]: [home],
 };
+
+/** What the investment screen's pages can open; the screen is pushed as a page, without a name. */
+export const investmentScreenReachable: readonly RouteName[] = [
+  Routes.deliveryAddress,
+  Routes.checkOutScreen,
+  Routes.orvantaCongratulation,
+  home,
+];

@@ -45,8 +45,10 @@ function page(index: number): ReactNode {
   }
 }
 
+const investmentCode = () => import("../invest/investment-screen");
+
 async function openInvestment(): Promise<void> {
-  const { InvestmentScreen } = await import("../invest/investment-screen");
+  const { InvestmentScreen } = await investmentCode();
   await Navigator.to(() => <InvestmentScreen initialIndex={0} />, investmentPageKey);
 }
 
@@ -146,6 +148,8 @@ export const HomeScreen = observer(function HomeScreen() {
   // The side menu's controllers are made with the frame, so the profile is on its way before it opens.
   usePut(ProfileController, () => new ProfileController());
   usePut(SignInController, () => new SignInController());
+  // The centre button is the frame's likeliest way out: its screen's code comes first.
+  useEffect(() => void Navigator.fetchAhead([investmentCode], { first: true }), []);
   const frame = useRef<HTMLDivElement>(null);
   const swipe = useEdgeSwipe(frame);
   const keyboardOpen = isKeyboardOpen();

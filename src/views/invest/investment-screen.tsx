@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { MyInvestmentController } from "../../controller/my-investment/my-investment-controller";
+import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
+import { investmentScreenReachable } from "../../routes/reachable-routes";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
@@ -31,6 +33,7 @@ export const InvestmentMobileScreen = observer(function InvestmentMobileScreen({
   // A page is built, and registers its controller, when it is first shown; then it stays.
   const [shown, setShown] = useState(() => new Set([initialIndex]));
   useWillPop(onWillPopGoHome);
+  useEffect(() => void Navigator.fetchAhead(investmentScreenReachable), []);
   const show = (next: number) => {
     setIndex(next);
     setShown((old) => (old.has(next) ? old : new Set([...old, next])));
