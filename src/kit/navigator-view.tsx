@@ -171,8 +171,13 @@ const SnackFrame = observer(function SnackFrame({ item }: { item: SnackItem }) {
     const timer = setTimeout(() => Snackbars.close(item.id), item.durationMs);
     return () => clearTimeout(timer);
   }, [item]);
+  // A sheet's controls sit at the bottom: while one is open the bar shows at the top instead.
+  const sheetOpen = Navigator.stack.value.at(-1)?.overlays.value.some((overlay) => overlay.kind === "sheet");
+  const className = ["kit-snack", sheetOpen && "kit-snack-top", item.leaving.value && "kit-snack-leaving"]
+    .filter(Boolean)
+    .join(" ");
   return (
-    <div className={item.leaving.value ? "kit-snack kit-snack-leaving" : "kit-snack"} role="status">
+    <div className={className} role="status">
       {item.render(() => Snackbars.close(item.id))}
     </div>
   );

@@ -13,7 +13,7 @@ import { ProfileController } from "../controller/profile/profile-controller";
 import { goHome, onWillPopGoHome } from "../routes/go-home";
 import { RoutePageList, Routes } from "../routes/routes";
 import { Navigator, type RouteDef } from "./navigator";
-import { NavigatorView, useIsTopEntry, usePut, useWillPop } from "./navigator-view";
+import { NavigatorView, SnackbarHost, useIsTopEntry, usePut, useWillPop } from "./navigator-view";
 import { Obs } from "./obs";
 import { Registry } from "./registry";
 import { Snackbars } from "./snackbar";
@@ -393,14 +393,40 @@ describe("snack bars", () => {
     ["replaces the whole stack", () => Navigator.offAllNamed(Routes.homeScreen), false],
     ["replaces its screen", () => Navigator.offNamed(Routes.homeScreen), false],
     ["pops its screen", () => Navigator.back(), false],
-    ["pushes a screen over it", () => Navigator.toNamed(Routes.homeScreen), true],
-  ])("a bar goes when its screen leaves: a navigation that %s keeps it: %s", async (_, go, kept) => {
-    await Navigator.toNamed(Routes.onboardScreen);
-    await Navigator.toNamed(Routes.signInScreen);
-    const shown = Snackbars.show(() => "The code is not valid.");
-    await go();
-    expect(bar() !== undefined).toBe(kept);
-    shown.close();
+    ["pushes a screen over it", () => Navigator.toNamed(Routes.homeScreen), false],
+    ["opens a sheet over it", async () => void Navigator.openOverlay("sheet", () => null), true],
+  ])("a navigation that %s keeps a failure bar: %s; a success bar follows it", async (_, go, failureKept) => {
+    for (const [failure, kept] of [
+      [true, failureKept],
+      [false, true],
+    ]) {
+      await Navigator.offAllNamed(Routes.onboardScreen);
+      await Navigator.toNamed(Routes.signInScreen);
+      Snackbars.show(() => "The code is not valid.", { failure });
+      await go();
+      expect(bar() !== undefined).toBe(kept);
+      Snackbars.reset();
+    }
+  });
+
+  it("shows at the top of the screen while a sheet is open, so the sheet's controls stay in reach", async () => {
+    render(
+      <>
+        <NavigatorView />
+        <SnackbarHost />
+      </>,
+    );
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    act(() => void Snackbars.show(() => "bar"));
+    const frame = () => screen.getByText("bar").closest(".kit-snack");
+    expect(frame()?.classList.contains("kit-snack-top")).toBe(false);
+    let sheet!: ReturnType<typeof Navigator.openOverlay>;
+    act(() => {
+      sheet = Navigator.openOverlay("sheet", () => null);
+    });
+    expect(frame()?.classList.contains("kit-snack-top")).toBe(true);
+    act(() => sheet.close());
+    expect(frame()?.classList.contains("kit-snack-top")).toBe(false);
   });
 });
 

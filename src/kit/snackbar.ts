@@ -8,9 +8,16 @@ export type SnackItem = {
   durationMs: number;
   /** Raised while the bar slides out. */
   leaving: Obs<boolean>;
-  /** The navigation entry on top when the bar was asked for; the bar goes when that entry leaves. */
+  /** The navigation entry on top when the bar was asked for. */
   owner: number | undefined;
+  /**
+   * A failure says something true only about the screen that raised it: its bar goes once that
+   * screen is covered or leaves. Other bars may follow a navigation onto the next screen.
+   */
+  failure: boolean;
 };
+
+export type SnackOptions = { durationMs?: number; failure?: boolean };
 
 export type SnackHandle = { close: () => void };
 
@@ -23,18 +30,19 @@ function remove(id: number): void {
 
 /**
  * Snack bars show above everything, one at a time. A new bar replaces the one shown, so none
- * turns up late after a queue; a bar belongs to its screen and goes when that screen leaves.
+ * turns up late after a queue.
  */
 export const Snackbars = {
   current: new Obs<SnackItem | null>(null),
 
-  show(render: SnackItem["render"], durationMs = 3000): SnackHandle {
+  show(render: SnackItem["render"], { durationMs = 3000, failure = false }: SnackOptions = {}): SnackHandle {
     const item: SnackItem = {
       id: nextId++,
       render,
       durationMs,
       leaving: new Obs(false),
       owner: Navigator.stack.peek().at(-1)?.id,
+      failure,
     };
     Snackbars.current.value = item;
     return { close: () => Snackbars.close(item.id) };
@@ -59,6 +67,8 @@ export const Snackbars = {
 };
 
 Navigator.stack.listen((entries) => {
-  const owner = Snackbars.current.peek()?.owner;
-  if (owner !== undefined && !entries.some((entry) => entry.id === owner)) Snackbars.current.value = null;
+  const item = Snackbars.current.peek();
+  if (item?.failure && item.owner !== undefined && entries.at(-1)?.id !== item.owner) {
+    Snackbars.current.value = null;
+  }
 });

@@ -69,10 +69,12 @@ function SnackBarView({ look, message, close }: { look: Look; message: string; c
   );
 }
 
-/** The floating "Alert" and "Success" bars: 3 seconds at the bottom, with "Dismiss". */
+/** The floating "Alert" and "Success" bars: 3 seconds at the bottom, with "Dismiss". An alert stays with its screen. */
 export const CustomSnackBar = {
   error(message: string): SnackHandle {
-    return Snackbars.show((close) => <SnackBarView look={errorLook} message={message} close={close} />);
+    return Snackbars.show((close) => <SnackBarView look={errorLook} message={message} close={close} />, {
+      failure: true,
+    });
   },
   success(message: string): SnackHandle {
     return Snackbars.show((close) => <SnackBarView look={successLook} message={message} close={close} />);

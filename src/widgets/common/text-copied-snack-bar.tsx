@@ -10,6 +10,6 @@ export function showTextCopiedSnackBar(): SnackHandle {
         {DynamicLanguage.key("appLTextCopy")}
       </div>
     ),
-    4000,
+    { durationMs: 4000 },
   );
 }
