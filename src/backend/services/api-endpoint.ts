@@ -1,4 +1,5 @@
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { textForm } from "../model/common/json";
 import { AppConfig } from "../utils/app-config";
 
 export type QueryParams = Record<string, unknown>;
@@ -15,10 +16,6 @@ export class Endpoint {
     );
     return `${base}?${[...pairs, lang].join("&")}`;
   }
-}
-
-function textForm(value: unknown): string {
-  return value === null || value === undefined ? "null" : String(value);
 }
 
 const e = (path: string) => new Endpoint(path);

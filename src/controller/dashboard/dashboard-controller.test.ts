@@ -1,13 +1,10 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import {
-  type DashboardReplyData as Data,
-  dashboardReply,
-} from "../../backend/model/dashboard/dashboard-reply-fixture";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
+import { type DashboardReplyData as Data, dashboardReply } from "../../test/dashboard-reply";
 import { type HeldRequest, holdFetch, settleTimers } from "../../test/held-fetch";
 import { type Decimal, decimal, fixedDecimal } from "../../utils/decimal";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
@@ -69,7 +66,8 @@ describe("DashboardController poll", () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(sentCount()).toBe(2);
     second();
-    expect(controller.isPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sentCount()).toBe(2);
   });
 
   it("on stop aborts the fetch in flight, which then changes nothing, and cancels the wait", async () => {

@@ -93,11 +93,6 @@ export class DashboardController {
     };
   }
 
-  /** Whether a poll is waiting or fetching. */
-  get isPolling(): boolean {
-    return this.poll.watchers > 0 && !this.poll.closed;
-  }
-
   /**
    * One fetch. The reply is applied only while the session that asked is still the stored one (a
    * reply can land after sign-out cleared the store) and when no newer reply was applied already.

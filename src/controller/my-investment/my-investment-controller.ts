@@ -18,7 +18,6 @@ export function investStatusOf(status: number): InvestStatus {
 export class MyInvestmentController {
   _myInvestmentModel: MyInvestmentsModel | undefined = undefined;
   investments: Invest[] = [];
-  instructionStatus = "";
   isLoading = false;
   tabIndex = 0;
 
@@ -44,7 +43,6 @@ export class MyInvestmentController {
           if (!model) return;
           this._myInvestmentModel = model;
           this.investments = model.data.invest;
-          this.instructionStatus = model.data.instructions.status;
         }),
       { method: HttpMethod.GET, showResult: true, showSuccessMessage: false },
     );

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { myStatusReply } from "../../backend/model/my_status/my-status-reply-fixture";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
 import { fakeBackend, settle } from "../../test/fake-backend";
+import { myStatusReply } from "../../test/my-status-reply";
 import { MyStatusController } from "./my-status-controller";
 
 let next: () => { status?: number; json: unknown };

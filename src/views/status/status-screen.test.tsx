@@ -2,7 +2,6 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { myStatusReply } from "../../backend/model/my_status/my-status-reply-fixture";
 import { SnackbarHost } from "../../kit/navigator-view";
 import { Registry } from "../../kit/registry";
 import { Snackbars } from "../../kit/snackbar";
@@ -11,6 +10,7 @@ import { memoryStore } from "../../platform/key-value-store";
 import { isKeyboardOpen } from "../../platform/keyboard";
 import { fakeBackend, keysAsTexts, ok } from "../../test/fake-backend";
 import { loadTestLanguages } from "../../test/languages";
+import { myStatusReply } from "../../test/my-status-reply";
 import { StatusScreen } from "./status-screen";
 
 vi.mock("../../platform/clipboard", () => ({ copyText: vi.fn(async () => {}) }));

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { dashboardReply } from "../../backend/model/dashboard/dashboard-reply-fixture";
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
+import { dashboardReply } from "../../test/dashboard-reply";
 import { keysAsTexts } from "../../test/fake-backend";
 import { holdFetch, settleTimers } from "../../test/held-fetch";
 import { DashboardTopClipPath } from "./dashboard-top-clip-path";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { dashboardReply } from "../../../test/dashboard-reply";
 import { DashboardModel } from "./dashboard-model";
-import { dashboardReply } from "./dashboard-reply-fixture";
 
 type Reply = ReturnType<typeof dashboardReply>;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { myStatusReply as reply, referredUser as user } from "../../../test/my-status-reply";
 import { MyStatusModel } from "./my-status-model";
-
-import { myStatusReply as reply, referredUser as user } from "./my-status-reply-fixture";
 
 describe("MyStatusModel", () => {
   it("takes a fractional total investment", () => {
