@@ -10,6 +10,7 @@ import { Dimensions } from "../../utils/dimensions";
 import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
+import { NetworkImage } from "../../widgets/common/network-image";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { isolatedValue } from "../../widgets/common/shown-text";
 import {
@@ -18,7 +19,6 @@ import {
   TitleHeading5Widget,
 } from "../../widgets/common/title-heading-widgets";
 import { CustomTitleRow } from "../../widgets/gold-store/custom-title-row";
-import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "../../widgets/common/common.css";
 import "./gold-store-screen.css";
 import { NoDataFoundWidget } from "../../widgets/common/no-data-found-widget";

@@ -14,9 +14,9 @@ import { Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";
+import { NetworkImage } from "../../widgets/common/network-image";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading1Widget } from "../../widgets/common/title-heading-widgets";
-import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./onboard-screen.css";
 import { CustomColor } from "../../utils/custom-color";
 

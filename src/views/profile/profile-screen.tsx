@@ -13,13 +13,13 @@ import { verticalSpace } from "../../utils/size";
 import { StateCityFields } from "../../widgets/address/state-city-fields";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { NetworkImage } from "../../widgets/common/network-image";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-input-widget";
 import { TitleHeading2Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { ImagePickerWidget } from "../../widgets/image-picker/image-picker-widget";
-import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "./profile-screen.css";
 import { CustomColor } from "../../utils/custom-color";
 

@@ -7,7 +7,7 @@ import { SplashController } from "../../controller/splash/splash-controller";
 import { Registry } from "../../kit/registry";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
-import { NetworkImage } from "../../widgets/maintenance/network-image";
+import { NetworkImage } from "../../widgets/common/network-image";
 import "./splash-screen.css";
 import { CustomColor } from "../../utils/custom-color";
 

@@ -11,6 +11,7 @@ import { isKeyboardOpen } from "../../platform/keyboard";
 import { wholeAmount, wholeNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { NetworkImage } from "../../widgets/common/network-image";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryInputWidget } from "../../widgets/common/primary-input-widget";
 import { showTextCopiedSnackBar } from "../../widgets/common/text-copied-snack-bar";
@@ -112,7 +113,11 @@ function ReferredUser({ datum }: { datum: Datum }) {
   const { user } = datum;
   return (
     <div className="status-user-card">
-      <img className="status-user-picture" src={user.userImage} alt="" />
+      <NetworkImage
+        className="status-user-picture"
+        src={user.userImage}
+        placeholder={<div className="status-user-picture" />}
+      />
       <div className="status-user-texts">
         <TitleHeading4Widget text={`${user.firstname} ${user.lastname}`} color="var(--color-text)" />
         <TitleHeading4Widget

@@ -10,12 +10,12 @@ import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { verticalSpace } from "../../utils/size";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { NetworkImage } from "../../widgets/common/network-image";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { PrimaryInputWidget } from "../../widgets/common/primary-input-widget";
 import { showTextCopiedSnackBar } from "../../widgets/common/text-copied-snack-bar";
 import { TitleSubTitleWidget } from "../../widgets/common/title-sub-title-widget";
-import { NetworkImage } from "../../widgets/maintenance/network-image";
 import "../../widgets/common/common.css";
 import "./two-fa-screen.css";
 

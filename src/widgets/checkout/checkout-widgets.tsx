@@ -12,13 +12,13 @@ import { Dimensions } from "../../utils/dimensions";
 import { fixedForm, plainNumber, wholeAmount } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
+import { NetworkImage } from "../common/network-image";
 import { TitleHeadingRow } from "../common/title-heading-row";
 import {
   TitleHeading3Widget,
   TitleHeading4Widget,
   TitleHeading5Widget,
 } from "../common/title-heading-widgets";
-import { NetworkImage } from "../maintenance/network-image";
 import { DateInfoWidget } from "../wallet/date-info-widget";
 import { WalletInfoWidget } from "../wallet/wallet-info-widget";
 import "./checkout-widgets.css";

@@ -4,8 +4,8 @@ import { type Entry, Navigator, type OverlayHandle } from "../../kit/navigator";
 import { Obs } from "../../kit/obs";
 import { exitApp } from "../../platform/device";
 import { Routes } from "../../routes/route-names";
+import { NetworkImage } from "../common/network-image";
 import { PrimaryButton } from "../common/primary-button";
-import { NetworkImage } from "./network-image";
 import "./maintenance-dialog.css";
 import { CustomColor } from "../../utils/custom-color";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../common/custom-image-widget";
+import { NetworkImage } from "../common/network-image";
 import "./user.css";
 
 export type UserAvatarWidgetProps = {
@@ -25,8 +25,6 @@ export const UserAvatarWidget = observer(function UserAvatarWidget({
   size,
   dashGap = 1,
 }: UserAvatarWidgetProps) {
-  const source = pickedImagePath !== "" ? pickedImagePath : imageUrl;
-  const [failed, setFailed] = useState<string | null>(null);
   const picture = size ?? Dimensions.radius * 8;
   // Stroke 2 and 2 of padding round the picture; the dashes follow a rounded square.
   const frame = picture + 8;
@@ -44,25 +42,34 @@ export const UserAvatarWidget = observer(function UserAvatarWidget({
             strokeDasharray={`3 ${dashGap}`}
           />
         </svg>
-        {source !== "" && failed !== source ? (
+        {pickedImagePath !== "" ? (
           <img
             className="user-avatar-picture"
-            src={source}
+            src={pickedImagePath}
             alt=""
             width={picture}
             height={picture}
-            onError={() => setFailed(source)}
           />
         ) : (
-          // Until the profile has a picture: a neutral figure rather than an empty hole.
-          <span className="user-avatar-picture user-avatar-empty" style={{ width: picture, height: picture }}>
-            <CustomImageWidget
-              path="assets/icon/user.svg"
-              height={picture / 2}
-              width={picture / 2}
-              color="var(--color-muted)"
-            />
-          </span>
+          <NetworkImage
+            src={imageUrl}
+            className="user-avatar-picture"
+            style={{ width: picture, height: picture }}
+            placeholder={
+              // Until the profile has a picture: a neutral figure rather than an empty hole.
+              <span
+                className="user-avatar-picture user-avatar-empty"
+                style={{ width: picture, height: picture }}
+              >
+                <CustomImageWidget
+                  path="assets/icon/user.svg"
+                  height={picture / 2}
+                  width={picture / 2}
+                  color="var(--color-muted)"
+                />
+              </span>
+            }
+          />
         )}
       </span>
     </span>
