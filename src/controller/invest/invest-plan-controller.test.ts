@@ -9,8 +9,7 @@ import { memoryStore } from "../../platform/key-value-store";
 import { serveFixture } from "../../test/fixture-server";
 import { toNumber } from "../../utils/decimal";
 import { plainNumber } from "../../utils/number-forms";
-import { investStatusOf } from "../my-investment/my-investment-controller";
-import { InvestPlanController, planColorOf, profitAmountOf } from "./invest-plan-controller";
+import { InvestPlanController, profitAmountOf } from "./invest-plan-controller";
 
 const ok = (data: unknown) => ({ message: { success: ["Success"] }, data, type: "success" });
 const plan = (id: number, minimum: unknown, extra: Record<string, unknown> = {}) => ({
@@ -74,25 +73,6 @@ describe("plan rules", () => {
   ])("an amount %j with a fixed profit of %d makes %j", (amount, profit, text) => {
     const sum = profitAmountOf(amount, profit);
     expect(sum === undefined ? "" : plainNumber(toNumber(sum))).toBe(text);
-  });
-
-  it.each([
-    [0, "#FC5B3F"],
-    [1, "#2D845F"],
-    [2, "#1E9FF2"],
-    [3, "#FC5B3F"],
-    [7, "#2D845F"],
-  ])("card %d is coloured %s", (index, color) => {
-    expect(planColorOf(index)).toBe(color);
-  });
-
-  it.each([
-    [1, "appLComplete", "rgb(45 132 95 / 0.9)"],
-    [2, "appLRunning", "rgb(255 158 69 / 0.9)"],
-    [0, "appLCencel", "rgb(220 58 58 / 0.9)"],
-    [3, "appLCencel", "rgb(220 58 58 / 0.9)"],
-  ])("an investment of status %d reads %s", (status, text, color) => {
-    expect(investStatusOf(status)).toEqual({ text, color });
   });
 });
 

@@ -14,13 +14,6 @@ export function profitAmountOf(amountText: string, fixedProfit: number): Decimal
   return amount === undefined ? undefined : add(amount, fixedProfit);
 }
 
-/** The card colours, in turn by card index. */
-const planColors = ["#FC5B3F", "#2D845F", "#1E9FF2"] as const;
-
-export function planColorOf(index: number): string {
-  return planColors[((index % planColors.length) + planColors.length) % planColors.length];
-}
-
 /** The plans on offer, the one selected, and its purchase. */
 export class InvestPlanController {
   _investPlanModel: InvestPlanModel | undefined = undefined;

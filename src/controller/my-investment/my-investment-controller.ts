@@ -5,15 +5,6 @@ import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 
-export type InvestStatus = { text: string; color: string };
-
-/** How an investment's status reads: 1 complete, 2 running, anything else cancelled. */
-export function investStatusOf(status: number): InvestStatus {
-  if (status === 1) return { text: "appLComplete", color: "rgb(45 132 95 / 0.9)" };
-  if (status === 2) return { text: "appLRunning", color: "rgb(255 158 69 / 0.9)" };
-  return { text: "appLCencel", color: "rgb(220 58 58 / 0.9)" };
-}
-
 /** The user's investments and the tab last tapped on the investment screen. */
 export class MyInvestmentController {
   _myInvestmentModel: MyInvestmentsModel | undefined = undefined;

@@ -12,9 +12,9 @@ import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { TitleHeading3Widget, TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
 import { DraggableSheet, DraggableSheetHeader } from "../../widgets/draggable-sheet/draggable-sheet";
+import { LogRowCard, plainTransactionRow } from "../../widgets/logs/log-rows";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
 import { openDrawer } from "../drawer/drawer-screen";
-import { LogRowCard, plainTransactionRow } from "../history/log-rows";
 import { CustomIconWithLabelWidget } from "./custom-icon-with-label-widget";
 import "./dashboard-screen.css";
 

@@ -5,10 +5,10 @@ import { LogsController } from "../../controller/logs/logs-controller";
 import { usePut } from "../../kit/navigator-view";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
+import { type LogRow, LogRowCard, orderRow, profitRow, transactionRow } from "../../widgets/logs/log-rows";
 import { PullToRefresh } from "../../widgets/refresh/pull-to-refresh";
 import { SwipeTabView } from "../../widgets/tabs/swipe-tab-view";
 import { TabStrip } from "../../widgets/tabs/tab-strip";
-import { type LogRow, LogRowCard, orderRow, profitRow, transactionRow } from "./log-rows";
 import "./history-screen.css";
 
 export type HistoryScreenProps = {

@@ -5,10 +5,7 @@ import { writtenDate } from "../../backend/model/common/iso-date";
 import { givenText } from "../../backend/model/invest/invest-plan-model";
 import type { Invest } from "../../backend/model/my_investments/my-investments-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
-import {
-  investStatusOf,
-  MyInvestmentController,
-} from "../../controller/my-investment/my-investment-controller";
+import { MyInvestmentController } from "../../controller/my-investment/my-investment-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { CustomColor } from "../../utils/custom-color";
@@ -23,6 +20,7 @@ import {
   TitleHeading4Widget,
   TitleHeading5Widget,
 } from "../../widgets/common/title-heading-widgets";
+import { investStatusOf } from "../../widgets/invest/invest-looks";
 import { PullToRefresh } from "../../widgets/refresh/pull-to-refresh";
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";

@@ -5,7 +5,7 @@ import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
-import { type LogRow, LogRowCard } from "../history/log-rows";
+import { type LogRow, LogRowCard } from "../../widgets/logs/log-rows";
 import "./log-page.css";
 
 export type LogPageProps = {

@@ -3,7 +3,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { LogsController } from "../../controller/logs/logs-controller";
 import { usePut } from "../../kit/navigator-view";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
-import { orderRow } from "../history/log-rows";
+import { orderRow } from "../../widgets/logs/log-rows";
 import { LogPage } from "./log-page";
 
 export const OrderLogsMobileScreen = observer(function OrderLogsMobileScreen() {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LogsController } from "../../controller/logs/logs-controller";
 import { usePut } from "../../kit/navigator-view";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
-import { transactionRow } from "../history/log-rows";
+import { transactionRow } from "../../widgets/logs/log-rows";
 import { LogPage } from "./log-page";
 
 export const TransactionLogsMobileScreen = observer(function TransactionLogsMobileScreen() {

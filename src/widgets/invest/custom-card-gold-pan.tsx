@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { Plan } from "../../backend/model/invest/invest-plan-model";
-import { InvestPlanController, planColorOf } from "../../controller/invest/invest-plan-controller";
+import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { usePut } from "../../kit/navigator-view";
 import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
@@ -18,6 +18,7 @@ import {
   TitleHeading5Widget,
 } from "../common/title-heading-widgets";
 import { CustomRowWidget } from "./custom-row-widget";
+import { planColorOf } from "./invest-looks";
 import { planCardScale } from "./plan-card-scale";
 import "./invest.css";
 import { NoDataFoundWidget } from "../common/no-data-found-widget";

@@ -4,8 +4,9 @@ import type { Profit } from "../../backend/model/logs/profit-model";
 import type { Transaction } from "../../backend/model/logs/transaction-model";
 import { Dimensions } from "../../utils/dimensions";
 import { fixedForm, wholeAmount } from "../../utils/number-forms";
-import { CustomWalletCard, type CustomWalletCardProps } from "../../widgets/wallet/custom-wallet-card";
-import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
+import { CustomWalletCard, type CustomWalletCardProps } from "../wallet/custom-wallet-card";
+import { DateInfoWidget } from "../wallet/date-info-widget";
+import "./log-rows.css";
 
 /** Badge text key and fill of a transaction's status. */
 function transactionStatus(status: number): { text: string; color: string } {
