@@ -25,6 +25,8 @@ export type BackendHandle = {
 type WorkerFixtures = { server: Running };
 type TestFixtures = {
   backend: BackendHandle;
+  /** Fails the test on a MobX strict-mode warning (printed only by a development build). */
+  mobxStrict: undefined;
   /** Writes device-store values before the app starts. */
   seedStore: (values: StoredValues) => Promise<void>;
   /** Opens the app signed in as `email` (the demo user by default). */
@@ -66,6 +68,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           return state.issueToken(user.id, "bearer");
         },
       });
+    },
+    { auto: true },
+  ],
+  mobxStrict: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().startsWith("[MobX]")) warnings.push(message.text());
+      });
+      await use(undefined);
+      expect(warnings, "MobX warnings in the console").toEqual([]);
     },
     { auto: true },
   ],

@@ -15,7 +15,7 @@ export {
   usePut,
   useWillPop,
 } from "./navigator-view";
-export { type Box, flag, Obs } from "./obs";
+export { type Box, classFlags, flag, Obs, resetClassFlags } from "./obs";
 export { type Controller, type ControllerClass, Registry } from "./registry";
 export { Snackbars, type SnackHandle } from "./snackbar";
 export { TextEditingController } from "./text-controller";

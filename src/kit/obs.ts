@@ -1,4 +1,4 @@
-import { createAtom, runInAction } from "mobx";
+import { createAtom, observable, runInAction } from "mobx";
 
 type Listener<T> = (value: T) => void;
 
@@ -61,4 +61,22 @@ export function flag<T extends object, K extends keyof T>(owner: T, key: K): Box
       });
     },
   };
+}
+
+const classFlagResets: (() => void)[] = [];
+
+/**
+ * Loading flags held by a controller class rather than by an instance, so that every screen shows
+ * the one spinner whichever instance asked. Keep the answer module-private, hand it to the request
+ * road as `flag(loading, "isLoading")` and expose each flag as a static getter.
+ */
+export function classFlags<T extends Record<string, boolean>>(initial: T): T {
+  const flags = observable({ ...initial });
+  classFlagResets.push(() => runInAction(() => Object.assign(flags, initial)));
+  return flags;
+}
+
+/** Puts every class-level flag back to its start value: tests call it between cases. */
+export function resetClassFlags(): void {
+  for (const reset of classFlagResets) reset();
 }

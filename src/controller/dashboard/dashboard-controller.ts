@@ -1,10 +1,10 @@
-import { makeAutoObservable, observable, observableRef, runInAction, when } from "mobx";
+import { makeAutoObservable, observableRef, runInAction, when } from "mobx";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { textForm } from "../../backend/model/common/json";
 import { DashboardModel } from "../../backend/model/dashboard/dashboard-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { RequestProcess } from "../../backend/utils/request-process";
-import { flag } from "../../kit/obs";
+import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { type Decimal, decimal } from "../../utils/decimal";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
@@ -19,8 +19,7 @@ export function pollDelay(failures: number): number {
   return Math.min(pollIntervalMs * 2 ** failures, pollBackoffLimitMs);
 }
 
-// One loading flag for the whole class, as every card shares the one request road.
-const shared = observable({ isLoading: true });
+const loading = classFlags({ isLoading: true });
 
 type Poll = {
   /** Cards that want the figures followed now. */
@@ -45,7 +44,7 @@ function maintenanceRaised(): boolean {
 /** The balance card's figures, kept fresh by one poll of "/user/dashboard" while a card watches. */
 export class DashboardController {
   static get _isLoading(): boolean {
-    return shared.isLoading;
+    return loading.isLoading;
   }
 
   _dashboardModel: DashboardModel | undefined = undefined;
@@ -105,7 +104,7 @@ export class DashboardController {
     return new RequestProcess().request(
       ApiEndpoint.dashboard,
       DashboardModel.fromJson,
-      flag(shared, "isLoading"),
+      flag(loading, "isLoading"),
       (model) => {
         if (!model || options.signal?.aborted) return;
         if (session === "" || LocalStorage.token !== session) return;

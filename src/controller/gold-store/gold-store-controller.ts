@@ -1,13 +1,17 @@
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { type Gold, GoldStoreModel } from "../../backend/model/gold_store/gold-store-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
+import { classFlags, flag } from "../../kit/obs";
+
+const loading = classFlags({ isLoading: false });
 
 /** The gold catalogue and the bar chosen in it. */
 export class GoldStoreController {
-  // Held by the class: every screen shows the one spinner, whichever instance asked.
-  static readonly _isLoading = observable({ value: false });
+  static get _isLoading(): boolean {
+    return loading.isLoading;
+  }
 
   _goldSoreModel: GoldStoreModel | undefined = undefined;
   golds: Gold[] = [];
@@ -19,7 +23,7 @@ export class GoldStoreController {
   }
 
   get isLoading(): boolean {
-    return GoldStoreController._isLoading.value;
+    return GoldStoreController._isLoading;
   }
 
   onInit(): void {
@@ -30,7 +34,7 @@ export class GoldStoreController {
     return new RequestProcess().request(
       ApiEndpoint.goldStore,
       GoldStoreModel.fromJson,
-      GoldStoreController._isLoading,
+      flag(loading, "isLoading"),
       (model) => {
         if (model) this._setData(model);
       },

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import type { City } from "../../backend/model/profile/cities-info-model";
 import type { Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
@@ -8,7 +8,7 @@ import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
 import { RequestProcess } from "../../backend/utils/request-process";
-import { flag } from "../../kit/obs";
+import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { TextEditingController } from "../../kit/text-controller";
 import { type ImageSource, pickImage } from "../../platform/image-picker";
@@ -16,8 +16,7 @@ import { endSession } from "../auth/sign-in/sign-in-controller";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { profileInfoRequest } from "./profile-info-request";
 
-// Class-level, so that every screen shows the same spinner whichever instance started the request.
-const loading = observable({
+const loading = classFlags({
   isLoading: false,
   isProfileUpdateLoading: false,
   isProfileDeleteLoading: false,

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
@@ -48,12 +49,8 @@ describe.each([
     render(page());
     await userEvent.type(screen.getByRole("textbox", { name: "Second note" }), "b");
     // A submit that fails draws the page again.
-    act(() => {
-      controller[loading] = true;
-    });
-    act(() => {
-      controller[loading] = false;
-    });
+    act(() => runInAction(() => (controller[loading] = true)));
+    act(() => runInAction(() => (controller[loading] = false)));
     await userEvent.type(screen.getByRole("textbox", { name: "First note" }), "a");
     expect(screen.getAllByRole("textbox")).toHaveLength(2);
     expect(lists.inputFieldControllers.map((text) => text.text)).toEqual(["a", "b"]);

@@ -34,7 +34,6 @@ serveFixture(app);
 beforeEach(async () => {
   Navigator.reset();
   Registry.reset();
-  GoldStoreController._isLoading.value = false;
   loadTestLanguages({ appLNoDataFound: "No data found", appLBuyGold: "Buy Gold", appLType: "Type" });
   await LocalStorage.open(memoryStore({ token: "t", isLoggedIn: true }));
   reply = {
