@@ -24,6 +24,43 @@ async function dragCarousel(page: Page, from: number, to: number) {
   await page.waitForTimeout(800);
 }
 
+/** The name of the plan card whose centre is nearest the middle of the screen on top. */
+async function planInTheMiddle(page: Page): Promise<string> {
+  const cards = topRoute(page).getByRole("article");
+  const boxes = await cards.evaluateAll((articles) =>
+    articles.map((article) => {
+      const box = article.getBoundingClientRect();
+      return {
+        name: article.getAttribute("aria-label") ?? "",
+        off: Math.abs(box.x + box.width / 2 - 375 / 2),
+      };
+    }),
+  );
+  return boxes.sort((a, b) => a.off - b.off)[0].name;
+}
+
+test("a second investment screen opens on the plan the first left selected, and buys that one", async ({
+  page,
+  openHome,
+}) => {
+  const sheet = await openSheet(page, openHome);
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  await dragCarousel(page, 0.8, 0.1);
+  expect(await planInTheMiddle(page)).toBe("Growth");
+  await topRoute(page).getByRole("button", { name: "Back", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+
+  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await expect(topRoute(page).getByRole("article", { name: "Growth" })).toBeVisible();
+  const middle = await planInTheMiddle(page);
+  await topRoute(page).getByRole("button", { name: "Invest in Gold" }).click();
+  await expect(sheet.getByText(middle, { exact: true })).toBeVisible();
+  await sheet.getByRole("checkbox").check();
+  const purchase = page.waitForRequest("**/user/invest-plan/purchase**");
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  expect((await purchase).postDataJSON().slug).toBe(middle.toLowerCase());
+});
+
 test("buy a plan after agreeing to the terms, then find it in my investments", async ({
   page,
   backend,

@@ -1,6 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
+import { reaction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { Plan } from "../../backend/model/invest/invest-plan-model";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
@@ -40,7 +41,11 @@ const money = (value: unknown) => {
 export const CustomCardGoldPan = observer(function CustomCardGoldPan() {
   const controller = usePut(InvestPlanController, () => new InvestPlanController());
   const direction = DynamicLanguage.languageDirection === "rtl" ? "rtl" : "ltr";
-  const [viewport, embla] = useEmblaCarousel({ loop: true, direction, align: "center", startIndex: 0 });
+  // The controller may outlive the carousel (a second investment screen finds the first one's), so
+  // the carousel opens on the plan selected, never on a page the sheet would not buy.
+  // Read once: a new start page would make the carousel start over.
+  const [startIndex] = useState(() => untracked(() => controller.selectedIndex));
+  const [viewport, embla] = useEmblaCarousel({ loop: true, direction, align: "center", startIndex });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
 
   // Each card shrinks with its distance from the centre, in pages, wrapping around the loop.
@@ -73,7 +78,15 @@ export const CustomCardGoldPan = observer(function CustomCardGoldPan() {
     const select = () => controller.setSelectedIndex(embla.selectedScrollSnap());
     scale();
     embla.on("scroll", scale).on("reInit", scale).on("select", select).on("settle", select);
+    // Another carousel on the same controller may change the selection: this one follows it.
+    const follow = reaction(
+      () => controller.selectedIndex,
+      (index) => {
+        if (index !== embla.selectedScrollSnap()) embla.scrollTo(index, true);
+      },
+    );
     return () => {
+      follow();
       embla.off("scroll", scale).off("reInit", scale).off("select", select).off("settle", select);
     };
   }, [embla, scale, controller]);
