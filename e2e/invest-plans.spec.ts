@@ -109,6 +109,40 @@ test("the home button of the confirmation opens the home frame with the new bala
   await expect(topRoute(page).getByLabel("Balance")).toContainText("1150.50 USD");
 });
 
+test("after a purchase and Back to Dashboard every record shows it, without a pull", async ({
+  page,
+  openHome,
+}) => {
+  await openHome();
+  const bar = topRoute(page).getByRole("navigation", { name: "Pages" });
+  const profitRows = topRoute(page).locator('[role="tabpanel"]:not([aria-hidden="true"]) .log-row');
+  // The history is shown once before the purchase, so that its logs are the ones that must be renewed.
+  await bar.getByRole("button", { name: "History" }).click();
+  await expect(profitRows).toHaveCount(1);
+  await bar.getByRole("button", { name: "Home" }).click();
+
+  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await topRoute(page).getByRole("tab", { name: "My Investments" }).click();
+  await expect(topRoute(page).getByText("No investments available")).toBeVisible();
+  await topRoute(page).getByRole("tab", { name: "Orvanta" }).click();
+  await topRoute(page).getByRole("button", { name: "Invest in Gold" }).click();
+  const sheet = page.getByRole("dialog", { name: "Purchase Plan" });
+  await sheet.getByRole("checkbox").check();
+  await sheet.getByRole("button", { name: "Purchase" }).click();
+  await topRoute(page).getByRole("button", { name: "Back to Dashboard" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+
+  await topRoute(page)
+    .getByRole("navigation", { name: "Pages" })
+    .getByRole("button", { name: "History" })
+    .click();
+  // Starter pays daily for 7 days: seven profit rows join the one before.
+  await expect(profitRows).toHaveCount(8);
+  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await topRoute(page).getByRole("tab", { name: "My Investments" }).click();
+  await expect(topRoute(page).getByRole("button", { name: /Starter/ })).toContainText("Running");
+});
+
 test("a purchase over the balance shows the backend's error and keeps the sheet", async ({
   page,
   backend,

@@ -19,3 +19,4 @@ export { type Box, classFlags, flag, Obs, resetClassFlags } from "./obs";
 export { type Controller, type ControllerClass, Registry } from "./registry";
 export { Snackbars, type SnackHandle } from "./snackbar";
 export { TextEditingController } from "./text-controller";
+export { useWhenShown } from "./when-shown";

@@ -5,7 +5,11 @@ import { AppConfig } from "../utils/app-config";
 export type QueryParams = Record<string, unknown>;
 
 export class Endpoint {
-  constructor(readonly path: string) {}
+  /** `movesMoney`: an accepted request changes balances and records (see money-moves.ts). */
+  constructor(
+    readonly path: string,
+    readonly movesMoney = false,
+  ) {}
 
   /** The absolute address with the language as the last query pair; keys and values are percent-encoded. */
   url(queryParams?: QueryParams): string {
@@ -19,6 +23,7 @@ export class Endpoint {
 }
 
 const e = (path: string) => new Endpoint(path);
+const moves = (path: string) => new Endpoint(path, true);
 
 export const ApiEndpoint = {
   basicSettings: e("/settings/basic-settings"),
@@ -40,7 +45,7 @@ export const ApiEndpoint = {
   profileUpdate: e("/user/profile/info/update"),
   changePassword: e("/user/profile/password/update"),
   profileDelete: e("/user/profile/delete-account"),
-  addMoneySubmitAutomatic: e("/user/add-money/automatic/submit"),
+  addMoneySubmitAutomatic: moves("/user/add-money/automatic/submit"),
   addMoneyManualGateways: e("/user/add-money/payment-gateways"),
   dashboard: e("/user/dashboard"),
   myStatus: e("/user/status/info"),
@@ -49,17 +54,17 @@ export const ApiEndpoint = {
   cities: e("/user/profile/cities"),
   goldStore: e("/user/order/getGolds"),
   goldCheckOut: e("/user/order/checkout"),
-  goldSubmit: e("/user/order/submit"),
+  goldSubmit: moves("/user/order/submit"),
   myInvestment: e("/user/invest-plan/my-investments"),
   orvantaPlan: e("/user/invest-plan/getPlans"),
-  orvantaPlanPurchase: e("/user/invest-plan/purchase"),
-  moneyOutSubmit: e("/user/withdraw/submit"),
-  sendMoney: e("/user/money-transfer/submit"),
+  orvantaPlanPurchase: moves("/user/invest-plan/purchase"),
+  moneyOutSubmit: moves("/user/withdraw/submit"),
+  sendMoney: moves("/user/money-transfer/submit"),
   sendMoneyWallet: e("/user/money-transfer/wallets"),
   moneyOut: e("/user/withdraw/wallet-gateways"),
   moneyOutInputField: e("/user/withdraw/gateway/input-fields"),
   addMoneyAdditionalField: e("/user/add-money/manual/input-fields"),
-  addMoneySubmit: e("/user/add-money/manual/submit"),
+  addMoneySubmit: moves("/user/add-money/manual/submit"),
   transactions: e("/user/transaction/log"),
   orders: e("/user/order/log"),
   profit: e("/user/profit/log"),

@@ -13,6 +13,7 @@ import { ApiMethod } from "./api-method";
 import { AppConfig } from "./app-config";
 import { CustomSnackBar } from "./custom-snack-bar";
 import { HttpMethod } from "./http-method";
+import { MovesSeen } from "./money-moves";
 import type { PickedFile } from "./picked-file";
 import { RequestProcess } from "./request-process";
 
@@ -306,5 +307,28 @@ describe("RequestProcess.request", () => {
     });
     expect(value).toBeUndefined();
     expect(flag.peek()).toBe(false);
+  });
+});
+
+describe("money moves", () => {
+  it.each([
+    ["an accepted purchase", ApiEndpoint.orvantaPlanPurchase, 200, true],
+    ["a refused purchase", ApiEndpoint.orvantaPlanPurchase, 422, false],
+    ["an accepted transfer", ApiEndpoint.sendMoney, 200, true],
+    ["an accepted profile update", ApiEndpoint.profileUpdate, 200, false],
+  ])("%s leaves records stale: %s", async (_, endpoint, status, stale) => {
+    vi.spyOn(CustomSnackBar, "error").mockImplementation(() => undefined as never);
+    reply = (c) =>
+      status === 200
+        ? c.json({ message: { success: ["Done"] }, data: {}, type: "success" })
+        : c.json({ message: { error: ["No"] }, data: [], type: "error" }, 422);
+    const record = new MovesSeen();
+    await new RequestProcess().request(endpoint, success, new Obs(false), () => {}, {
+      method: HttpMethod.POST,
+      body: {},
+    });
+    expect(record.stale).toBe(stale);
+    record.fetching();
+    expect(record.stale).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import type { Endpoint, QueryParams } from "../services/api-endpoint";
 import { ApiServices, type Decoder } from "../services/api-services";
 import { HttpMethod } from "./http-method";
 import { describeError, logger } from "./logger";
+import { moneyMoved } from "./money-moves";
 import type { PickedFile } from "./picked-file";
 
 const log = logger({ name: "RequestProcess" });
@@ -78,6 +79,7 @@ export class RequestProcess {
           quiet: options.quiet,
         });
       }
+      if (value !== undefined && endpoint.movesMoney) moneyMoved();
       onSuccess(value);
       isLoading.value = false;
       return value;

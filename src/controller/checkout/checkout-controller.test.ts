@@ -239,7 +239,7 @@ describe("CheckoutController", () => {
     controller.goldStore.selectGold(1);
     // Back on the checkout without building it again (the system back): the bar shown is ordered.
     await placeOrder(controller);
-    controller.refreshIfSelectionChanged();
+    controller.refreshIfStale();
     await vi.waitFor(() => expect(controller.productTitle).toBe("Bar b"));
     await placeOrder(controller);
     expect(orders.map((order) => (order as { slug: string }).slug)).toEqual(["a", "b"]);
@@ -250,7 +250,7 @@ describe("CheckoutController", () => {
     // A fractional price makes the reply for "b" undecodable: nothing of it is applied.
     goldOf = (slug) => gold(slug, slug === "b" ? { price: 1.5 } : {});
     controller.goldStore.selectGold(1);
-    controller.refreshIfSelectionChanged();
+    controller.refreshIfStale();
     await vi.waitFor(() => expect(controller.isLoading).toBe(true));
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.productTitle).toBe("Bar a");

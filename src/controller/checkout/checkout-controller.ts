@@ -3,6 +3,7 @@ import { CheckOutModel } from "../../backend/model/checkout/check-out-model";
 import { CheckoutSuccessModel } from "../../backend/model/checkout/checkout-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
+import { MovesSeen } from "../../backend/utils/money-moves";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -42,14 +43,15 @@ export class CheckoutController {
   checkoutSlug: string | undefined = undefined;
   /** The product whose information is shown: the one an order sends. */
   shownSlug: string | undefined = undefined;
+  private readonly moves = new MovesSeen();
 
   constructor() {
     this.goldStore = Registry.put(GoldStoreController, () => new GoldStoreController());
     this.address = Registry.put(DeliveryAddressController, () => new DeliveryAddressController());
     this.profile = Registry.put(ProfileController, () => new ProfileController());
-    makeAutoObservable(
+    makeAutoObservable<this, "moves">(
       this,
-      { goldStore: false, address: false, profile: false, checkOutModel: observableRef },
+      { goldStore: false, address: false, profile: false, checkOutModel: observableRef, moves: false },
       { autoBind: true },
     );
   }
@@ -70,6 +72,7 @@ export class CheckoutController {
   checkOutInfoProcess(): Promise<CheckOutModel | undefined> {
     const slug = this.goldStore.selectedSlug;
     this.checkoutSlug = slug;
+    this.moves.fetching();
     return new RequestProcess().request(
       ApiEndpoint.goldCheckOut,
       CheckOutModel.fromJson,
@@ -86,11 +89,11 @@ export class CheckoutController {
     );
   }
 
-  /** A checkout shown again after another bar was chosen asks for that bar. */
-  refreshIfSelectionChanged(): void {
-    if (this.checkoutSlug !== undefined && this.goldStore.selectedSlug !== this.checkoutSlug) {
+  /** A checkout shown again after another bar was chosen, or after money moved, asks again. */
+  refreshIfStale(): void {
+    if (this.checkoutSlug === undefined) return;
+    if (this.goldStore.selectedSlug !== this.checkoutSlug || this.moves.stale)
       void this.checkOutInfoProcess();
-    }
   }
 
   _setData(model: CheckOutModel): void {

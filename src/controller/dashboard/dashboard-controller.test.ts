@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
+import { moneyMoved } from "../../backend/utils/money-moves";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
 import { type DashboardReplyData as Data, dashboardReply } from "../../test/dashboard-reply";
@@ -52,6 +53,24 @@ describe("DashboardController poll", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(sentCount()).toBe(2);
     release();
+  });
+
+  it.each([
+    ["waits 2 s before asking again", false, 2000],
+    ["after a money move asks at once", true, 0],
+  ])("a card shown again %s", async (_, moved, wait) => {
+    const first = controller.watch();
+    await settle();
+    answerNext(200, dashboardReply());
+    await settle();
+    first();
+    if (moved) moneyMoved();
+    const again = controller.watch();
+    await vi.advanceTimersByTimeAsync(wait === 0 ? 0 : wait - 1);
+    expect(sentCount()).toBe(wait === 0 ? 2 : 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sentCount()).toBe(2);
+    again();
   });
 
   it("runs one poll for many watchers, and stops only when the last lets go", async () => {

@@ -3,6 +3,7 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { textForm } from "../../backend/model/common/json";
 import { DashboardModel } from "../../backend/model/dashboard/dashboard-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { MovesSeen } from "../../backend/utils/money-moves";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -55,6 +56,7 @@ export class DashboardController {
   /** True until the first fetch of this controller's life has ended. */
   isFirstLoad = true;
 
+  private readonly moves = new MovesSeen();
   private readonly poll: Poll = {
     watchers: 0,
     timer: undefined,
@@ -67,9 +69,9 @@ export class DashboardController {
   };
 
   constructor() {
-    makeAutoObservable<this, "poll">(
+    makeAutoObservable<this, "poll" | "moves">(
       this,
-      { poll: false, _dashboardModel: observableRef },
+      { poll: false, moves: false, _dashboardModel: observableRef },
       { autoBind: true },
     );
   }
@@ -82,7 +84,10 @@ export class DashboardController {
   watch(): () => void {
     const { poll } = this;
     poll.watchers += 1;
-    if (poll.watchers === 1) this.schedule(this.isFirstLoad ? 0 : pollDelay(poll.failures));
+    // After a money move the figures are stale: a card shown again asks at once.
+    if (poll.watchers === 1) {
+      this.schedule(this.isFirstLoad || this.moves.stale ? 0 : pollDelay(poll.failures));
+    }
     let released = false;
     return () => {
       if (released) return;
@@ -101,6 +106,7 @@ export class DashboardController {
   ): Promise<DashboardModel | undefined> {
     const session = LocalStorage.token;
     const sequence = ++this.poll.sent;
+    this.moves.fetching();
     return new RequestProcess().request(
       ApiEndpoint.dashboard,
       DashboardModel.fromJson,

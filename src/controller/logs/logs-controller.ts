@@ -4,6 +4,7 @@ import { type Profit, ProfitModel } from "../../backend/model/logs/profit-model"
 import { type Transaction, TransactionModel } from "../../backend/model/logs/transaction-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { type JoinedRequest, joinedGet } from "../../backend/utils/joined-request";
+import { MovesSeen } from "../../backend/utils/money-moves";
 import { flag } from "../../kit/obs";
 
 type LoadingFlag = "isTransactionLoading" | "isOrderLoading" | "isProfitLoading";
@@ -26,9 +27,10 @@ export class LogsController {
   });
   private readonly orderRequest = joinedGet(ApiEndpoint.orders, OrderModel.fromJson, { showResult: true });
   private readonly profitRequest = joinedGet(ApiEndpoint.profit, ProfitModel.fromJson, { showResult: true });
+  private readonly moves = new MovesSeen();
 
   constructor() {
-    makeAutoObservable<this, "transactionRequest" | "orderRequest" | "profitRequest">(
+    makeAutoObservable<this, "transactionRequest" | "orderRequest" | "profitRequest" | "moves">(
       this,
       {
         transactions: observableRef,
@@ -37,12 +39,23 @@ export class LogsController {
         transactionRequest: false,
         orderRequest: false,
         profitRequest: false,
+        moves: false,
       },
       { autoBind: true },
     );
   }
 
   onInit(): void {
+    this.fetchAll();
+  }
+
+  /** A screen that shows a log, shown again after money moved, asks for all three again. */
+  refreshIfStale(): void {
+    if (this.moves.stale) this.fetchAll();
+  }
+
+  private fetchAll(): void {
+    this.moves.fetching();
     void this.transactionInfoProcess();
     void this.orderInfoProcess();
     void this.profitInfoProcess();

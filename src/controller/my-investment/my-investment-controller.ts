@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type Invest, MyInvestmentsModel } from "../../backend/model/my_investments/my-investments-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
+import { MovesSeen } from "../../backend/utils/money-moves";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 
@@ -11,11 +12,12 @@ export class MyInvestmentController {
   investments: Invest[] = [];
   isLoading = false;
   tabIndex = 0;
+  private readonly moves = new MovesSeen();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, "moves">(
       this,
-      { _myInvestmentModel: observableRef, investments: observableRef },
+      { _myInvestmentModel: observableRef, investments: observableRef, moves: false },
       { autoBind: true },
     );
   }
@@ -24,7 +26,13 @@ export class MyInvestmentController {
     void this.myInvestmentsProcess();
   }
 
+  /** The investment screen, shown again after money moved, asks for the list again. */
+  refreshIfStale(): void {
+    if (this.moves.stale) void this.myInvestmentsProcess();
+  }
+
   myInvestmentsProcess(): Promise<MyInvestmentsModel | undefined> {
+    this.moves.fetching();
     return new RequestProcess().request(
       ApiEndpoint.myInvestment,
       MyInvestmentsModel.fromJson,

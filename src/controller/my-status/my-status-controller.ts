@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type Datum, MyStatusModel } from "../../backend/model/my_status/my-status-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { MovesSeen } from "../../backend/utils/money-moves";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
@@ -17,15 +18,17 @@ export class MyStatusController {
   /** Not observable: the page reads it when its body is built, after the loading flag drops. */
   referUsers: Datum[] = [];
   isLoading = false;
+  private readonly moves = new MovesSeen();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, "moves">(
       this,
       {
         _myStatusModel: observableRef,
         referUsers: false,
         referCodeController: false,
         referLinkController: false,
+        moves: false,
       },
       { autoBind: true },
     );
@@ -35,7 +38,13 @@ export class MyStatusController {
     void this.myStatusInfoProcess();
   }
 
+  /** The status page, shown again after money moved, asks for its totals again. */
+  refreshIfStale(): void {
+    if (this.moves.stale) void this.myStatusInfoProcess();
+  }
+
   myStatusInfoProcess(): Promise<MyStatusModel | undefined> {
+    this.moves.fetching();
     return new RequestProcess().request(
       ApiEndpoint.myStatus,
       MyStatusModel.fromJson,

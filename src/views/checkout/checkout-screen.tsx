@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import type { CheckoutSuccessModel } from "../../backend/model/checkout/checkout-success-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { CheckoutController, PaymentChoice } from "../../controller/checkout/checkout-controller";
 import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
+import { useWhenShown } from "../../kit/when-shown";
 import { Routes } from "../../routes/route-names";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import {
@@ -28,8 +28,7 @@ export function CheckoutScreen() {
 export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
   const controller = usePut(CheckoutController, () => new CheckoutController());
   usePut(DeliveryAddressController, () => new DeliveryAddressController());
-  const { refreshIfSelectionChanged } = controller;
-  useEffect(refreshIfSelectionChanged, [refreshIfSelectionChanged]);
+  useWhenShown(controller.refreshIfStale);
   return (
     <div className="checkout-screen">
       <PrimaryAppBar

@@ -5,6 +5,7 @@ import { LogsController } from "../../controller/logs/logs-controller";
 import { ProfileController } from "../../controller/profile/profile-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
+import { useWhenShown } from "../../kit/when-shown";
 import { type RouteName, Routes } from "../../routes/route-names";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -108,6 +109,7 @@ const ProfileBadges = observer(function ProfileBadges({ profile }: { profile: Pr
 export const DashboardMobileScreenLayout = observer(function DashboardMobileScreenLayout() {
   const profile = usePut(ProfileController, () => new ProfileController());
   const logs = usePut(LogsController, () => new LogsController());
+  useWhenShown(logs.refreshIfStale);
   return (
     <div className="dashboard-screen">
       <div className="dashboard-column">

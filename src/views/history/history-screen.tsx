@@ -3,6 +3,7 @@ import { useState } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { LogsController } from "../../controller/logs/logs-controller";
 import { usePut } from "../../kit/navigator-view";
+import { useWhenShown } from "../../kit/when-shown";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { type LogRow, LogRowCard, orderRow, profitRow, transactionRow } from "../../widgets/logs/log-rows";
@@ -76,6 +77,7 @@ const tabs = ["appLProfitLog", "appLTransaction", "appLOrderLog"];
 /** The three logs in three tabs, each pulled down to fetch again. */
 export function HistoryScreen({ tabIndex = 0 }: HistoryScreenProps) {
   const logs = usePut(LogsController, () => new LogsController());
+  useWhenShown(logs.refreshIfStale);
   const [index, setIndex] = useState(tabIndex);
   return (
     <div className="history-screen">

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { MyInvestmentController } from "../../controller/my-investment/my-investment-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
+import { useWhenShown } from "../../kit/when-shown";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { investmentScreenReachable } from "../../routes/reachable-routes";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -29,6 +30,7 @@ export const InvestmentMobileScreen = observer(function InvestmentMobileScreen({
   initialIndex,
 }: InvestmentScreenProps) {
   const investments = usePut(MyInvestmentController, () => new MyInvestmentController());
+  useWhenShown(investments.refreshIfStale);
   const [index, setIndex] = useState(initialIndex);
   // A page is built, and registers its controller, when it is first shown; then it stays.
   const [shown, setShown] = useState(() => new Set([initialIndex]));

@@ -7,6 +7,7 @@ import { MyStatusController } from "../../controller/my-status/my-status-control
 import { ProfileController } from "../../controller/profile/profile-controller";
 import { usePut } from "../../kit/navigator-view";
 import type { TextEditingController } from "../../kit/text-controller";
+import { useWhenShown } from "../../kit/when-shown";
 import { isKeyboardOpen } from "../../platform/keyboard";
 import { wholeAmount, wholeNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -152,6 +153,7 @@ function ReferredUsers({ users }: { users: Datum[] }) {
 
 export const StatusMobileScreenLayout = observer(function StatusMobileScreenLayout() {
   const controller = usePut(MyStatusController, () => new MyStatusController());
+  useWhenShown(controller.refreshIfStale);
   const profile = usePut(ProfileController, () => new ProfileController());
   return (
     <div className="status-screen">

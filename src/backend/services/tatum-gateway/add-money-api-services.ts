@@ -3,6 +3,7 @@ import { ApiMethod } from "../../utils/api-method";
 import { isBackendAddress } from "../../utils/backend-origin";
 import { CustomSnackBar } from "../../utils/custom-snack-bar";
 import { describeError, logger } from "../../utils/logger";
+import { moneyMoved } from "../../utils/money-moves";
 
 const log = logger({ name: "AddMoneyApiServices" });
 
@@ -26,6 +27,7 @@ export class AddMoneyApiServices {
       const result = await new ApiMethod(false).post(url, body);
       if (result.kind !== "ok") return undefined;
       const model = CommonSuccessModel.fromJson(result.json);
+      moneyMoved();
       // An accepted confirmation without a text is still accepted.
       const [first] = model.message.success;
       if (first !== undefined) CustomSnackBar.success(first);
