@@ -1,7 +1,10 @@
 import { DynamicLanguage } from "../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../backend/local_storage/local-storage";
 import { AppConfig } from "../backend/utils/app-config";
+import { CustomSnackBar } from "../backend/utils/custom-snack-bar";
 import { MaintenanceHook } from "../backend/utils/maintenance-hook";
+import { SessionHook } from "../backend/utils/session-hook";
+import { endSession } from "../controller/auth/end-session";
 import { SystemMaintenanceController } from "../controller/maintenance/system-maintenance-controller";
 import type { Binding } from "../kit/navigator";
 import { Registry } from "../kit/registry";
@@ -28,11 +31,18 @@ export async function maintenanceCheck(isMaintenance: boolean, body: string): Pr
   if (!explained) maintenance.unexplainedReplies.value += 1;
 }
 
+/** A session the backend rejected ends as sign-out ends it; the reply's message shows on the sign-in screen. */
+export async function sessionRejected(message: string | undefined): Promise<void> {
+  await endSession();
+  if (message !== undefined) CustomSnackBar.error(message);
+}
+
 /** Runs once before the first route: the maintenance flag and the language texts live for the process. */
 export const InitialBinding: Binding = {
   dependencies() {
     Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), { permanent: true });
     MaintenanceHook.register((isMaintenance, body) => void maintenanceCheck(isMaintenance, body));
+    SessionHook.register((message) => void sessionRejected(message));
     DynamicLanguage.init({
       baseUrl: AppConfig.baseUrl,
       storage: {

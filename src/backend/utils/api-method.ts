@@ -7,6 +7,7 @@ import { MaintenanceHook } from "./maintenance-hook";
 import type { PickedFile } from "./picked-file";
 import { RequestsInFlight } from "./requests-in-flight";
 import { SentAhead } from "./sent-ahead";
+import { SessionHook } from "./session-hook";
 
 export const log = logger({ name: "ApiMethod" });
 
@@ -26,6 +27,15 @@ async function bodyText(response: Response): Promise<string> {
     return new TextDecoder(charset || "utf-8").decode(bytes);
   } catch {
     return new TextDecoder().decode(bytes);
+  }
+}
+
+/** The error envelope's text, or undefined for any other body. */
+function errorText(text: string): string | undefined {
+  try {
+    return ErrorResponse.fromJson(JSON.parse(text)).message.error;
+  } catch {
+    return undefined;
   }
 }
 
@@ -68,6 +78,7 @@ export class ApiMethod {
   ): Promise<ApiResult> {
     const end = RequestsInFlight.begin();
     try {
+      const session = SessionHook.current();
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
       fieldList.forEach((field, index) => {
@@ -83,7 +94,7 @@ export class ApiMethod {
         body: form,
         signal: this.limited(ApiMethod.uploadTimeoutMs),
       });
-      return await this.handle(response);
+      return await this.handle(response, session);
     } catch (error) {
       return this.failed(error, address);
     } finally {
@@ -100,6 +111,7 @@ export class ApiMethod {
     const end = RequestsInFlight.begin();
     try {
       const headers: Headers = this.isBasic ? basicHeaderInfo : await bearerHeaderInfo();
+      const session = this.isBasic ? undefined : SessionHook.current();
       log.i(`${method} ${shown(address)}`);
       const init: RequestInit = {
         method,
@@ -108,7 +120,7 @@ export class ApiMethod {
         signal: this.limited(ApiMethod.timeoutMs),
       };
       const response = await (SentAhead.take(address, init) ?? fetch(address, init));
-      const result = await this.handle(response);
+      const result = await this.handle(response, session);
       if (showResult) log.i(`${method} ${shown(address)} answered`);
       return result;
     } catch (error) {
@@ -124,7 +136,7 @@ export class ApiMethod {
     return this.signal ? AbortSignal.any([this.signal, timeout]) : timeout;
   }
 
-  private async handle(response: Response): Promise<ApiResult> {
+  private async handle(response: Response, session: string | undefined): Promise<ApiResult> {
     const text = await bodyText(response);
     this._maintenanceCheck(response.status === 503, text);
     if (response.status === 200) {
@@ -133,6 +145,12 @@ export class ApiMethod {
       return { kind: "ok", json };
     }
     if (response.status === 500) return failed;
+    if (response.status === 401 && session !== undefined) {
+      // The backend no longer knows the session: it ends here as sign-out ends it, once, whatever
+      // else was on its way; a late reply of a session already ended says nothing.
+      if (SessionHook.isCurrent(session)) SessionHook.rejected(errorText(text));
+      return failed;
+    }
     const error = ErrorResponse.fromJson(JSON.parse(text));
     if (response.status !== 503) this.showError(error.message.error);
     return failed;

@@ -12,7 +12,7 @@ import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { TextEditingController } from "../../kit/text-controller";
 import { type ImageSource, pickImage } from "../../platform/image-picker";
-import { endSession } from "../auth/sign-in/sign-in-controller";
+import { endSession } from "../auth/end-session";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { profileInfoRequest } from "./profile-info-request";
 

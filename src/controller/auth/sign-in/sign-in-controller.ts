@@ -6,12 +6,7 @@ import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
-
-/** Ends the session on this device: the whole store goes and the sign-in screen replaces the stack. */
-export async function endSession(): Promise<void> {
-  await LocalStorage.clear();
-  await Navigator.offAllNamed(Routes.signInScreen);
-}
+import { endSession } from "../end-session";
 
 export class SignInController {
   readonly credentialsController = new TextEditingController();
