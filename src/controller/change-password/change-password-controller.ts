@@ -2,9 +2,9 @@ import { makeAutoObservable } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
+import { requestModel } from "../common/request-model";
 
 export class ChangePasswordController {
   readonly currentPasswordController = new TextEditingController();
@@ -18,11 +18,11 @@ export class ChangePasswordController {
 
   /** The backend checks the passwords; what was typed is sent as it is. */
   onChangePassword(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.changePassword,
       CommonSuccessModel.fromJson,
       flag(this, "isLoading"),
-      () => {},
+      undefined,
       {
         method: HttpMethod.POST,
         body: {

@@ -3,9 +3,9 @@ import { CommonSuccessModel } from "../../backend/model/common/common-success-mo
 import { TwoFaInfoModel } from "../../backend/model/two_fa/two-fa-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
+import { requestModel } from "../common/request-model";
 
 /** Turns sign-in with authenticator codes on and off. The secret stays in memory only. */
 export class TwoFaVerificationController {
@@ -31,13 +31,11 @@ export class TwoFaVerificationController {
   }
 
   async twoFaGetApiProcess(): Promise<void> {
-    await new RequestProcess().request(
+    await requestModel(
       ApiEndpoint.twoFaStatus,
       TwoFaInfoModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
-        if (model) this._setData(model);
-      },
+      this._setData,
     );
   }
 
@@ -55,13 +53,11 @@ export class TwoFaVerificationController {
   async twoFaSubmitApiProcess(): Promise<void> {
     // The body follows the status at the time of the press; the reply's content is not read.
     const wasOff = this.status === 0;
-    await new RequestProcess().request(
+    await requestModel(
       ApiEndpoint.twoFaStatusVerify,
       CommonSuccessModel.fromJson,
       flag(this, "isSubmitLoading"),
-      (model) => {
-        if (model) this.setStatus(wasOff ? 1 : 0);
-      },
+      () => this.setStatus(wasOff ? 1 : 0),
       { method: HttpMethod.POST, body: { status: wasOff ? "1" : "0" } },
     );
   }

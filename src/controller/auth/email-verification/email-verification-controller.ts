@@ -3,10 +3,10 @@ import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 import { CodeEntryController, type OpenCongratulation } from "../otp-verification/code-entry-controller";
 
 /** The e-mail code screen. */
@@ -19,12 +19,12 @@ export class EmailVerificationController extends CodeEntryController {
   }
 
   emailVerifyProcess(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.emailOtpVerify,
       CommonSuccessModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
-        if (!model || !this.isOpen) return;
+      () => {
+        if (!this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });
         if (LocalStorage.isKycVerified) this.openCongratulation("appLYourAccountHas", Routes.signInScreen);
         else void Navigator.toNamed(Routes.kycVerificationScreen);
@@ -38,11 +38,11 @@ export class EmailVerificationController extends CodeEntryController {
 
   /** Sends another code; the countdown and the link stay as they are. */
   onResendOtpProcess(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.resendEmailOtp,
       CommonSuccessModel.fromJson,
       flag(this, "isResendLoading"),
-      () => {},
+      undefined,
       { method: HttpMethod.POST, queryParams: { token: LocalStorage.temporaryToken }, body: {} },
     );
   }

@@ -4,10 +4,10 @@ import { ForgotPasswordModel } from "../../../backend/model/auth/forgot-password
 import { ResetPasswordModel } from "../../../backend/model/auth/reset-password-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 import { CodeEntryController } from "./code-entry-controller";
 
 /** The password code screen of the password recovery. */
@@ -20,13 +20,13 @@ export class OtpVerificationController extends CodeEntryController {
   }
 
   otpVerificationProcess(): Promise<ForgotPasswordModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.forgotPasswordVerifyCode,
       ForgotPasswordModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
+      () => {
         // The reply's token is not kept: the reset goes on with the token of the search.
-        if (model && this.isOpen) void Navigator.toNamed(Routes.resetPasswordScreen);
+        if (this.isOpen) void Navigator.toNamed(Routes.resetPasswordScreen);
       },
       {
         method: HttpMethod.POST,
@@ -41,11 +41,11 @@ export class OtpVerificationController extends CodeEntryController {
   }
 
   onResendOtpProcess(): Promise<ResetPasswordModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.resendForgotOtpCode,
       ResetPasswordModel.fromJson,
       flag(this, "isResendLoading"),
-      () => {},
+      undefined,
       { method: HttpMethod.GET, queryParams: { token: LocalStorage.temporaryToken } },
     );
   }

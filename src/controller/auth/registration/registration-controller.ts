@@ -5,11 +5,11 @@ import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { BasicServices } from "../../../backend/services/basic-services";
 import { CustomSnackBar } from "../../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 
 /** The sign-up form and the routing after its reply. */
 export class RegistrationController {
@@ -35,13 +35,11 @@ export class RegistrationController {
   }
 
   registrationProcess(): Promise<SignUpModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.register,
       SignUpModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
-        if (model) RegistrationController.route(model);
-      },
+      RegistrationController.route,
       {
         method: HttpMethod.POST,
         isBasic: true,

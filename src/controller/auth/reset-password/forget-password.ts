@@ -2,10 +2,10 @@ import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { ForgotPasswordModel } from "../../../backend/model/auth/forgot-password-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 import type { SignInController } from "../sign-in/sign-in-controller";
 
 /**
@@ -13,12 +13,11 @@ import type { SignInController } from "../sign-in/sign-in-controller";
  * the temporary token is kept and the code screen opens over the still open sheet.
  */
 export function forgetPassword(signIn: SignInController): Promise<ForgotPasswordModel | undefined> {
-  return new RequestProcess().request(
+  return requestModel(
     ApiEndpoint.forgotPassword,
     ForgotPasswordModel.fromJson,
     flag(signIn, "isLoadingForgetPassword"),
     (model) => {
-      if (!model) return;
       void LocalStorage.save({ temporaryToken: model.data.token });
       void Navigator.toNamed(Routes.forgetOtpVerificationScreen);
     },

@@ -3,10 +3,10 @@ import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { flag } from "../../../kit/obs";
 import { TextEditingController } from "../../../kit/text-controller";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 import type { OpenCongratulation } from "../otp-verification/code-entry-controller";
 
 /** The new password of the password recovery. */
@@ -25,13 +25,11 @@ export class ResetPasswordController {
 
   /** The service compares the two passwords; its error is shown like any other. */
   resetPasswordProcess(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.resetPassword,
       CommonSuccessModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
-        if (model) this.openCongratulation("appLCongratulationDetails", Routes.signInScreen);
-      },
+      () => this.openCongratulation("appLCongratulationDetails", Routes.signInScreen),
       {
         method: HttpMethod.POST,
         showSuccessMessage: true,

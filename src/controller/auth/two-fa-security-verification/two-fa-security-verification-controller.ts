@@ -2,21 +2,21 @@ import { LocalStorage } from "../../../backend/local_storage/local-storage";
 import { CommonSuccessModel } from "../../../backend/model/common/common-success-model";
 import { ApiEndpoint } from "../../../backend/services/api-endpoint";
 import { HttpMethod } from "../../../backend/utils/http-method";
-import { RequestProcess } from "../../../backend/utils/request-process";
 import { Navigator } from "../../../kit/navigator";
 import { flag } from "../../../kit/obs";
 import { Routes } from "../../../routes/route-names";
+import { requestModel } from "../../common/request-model";
 import { CodeEntryController } from "../otp-verification/code-entry-controller";
 
 /** The two-factor check at sign-in. */
 export class TwoFaSecurityVerificationController extends CodeEntryController {
   twoFaOtpVerifyProcess(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.twoFaVerify,
       CommonSuccessModel.fromJson,
       flag(this, "isLoading"),
-      (model) => {
-        if (!model || !this.isOpen) return;
+      () => {
+        if (!this.isOpen) return;
         void LocalStorage.save({ isLoggedIn: true });
         // The whole stack goes: the signed-out screen, with its typed password, must not stay below.
         void Navigator.offAllNamed(Routes.homeScreen);
