@@ -4,12 +4,12 @@ import { canSubmitKyc, KycInfoModel, KycStatus } from "../../backend/model/kyc/k
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import type { PickedFile } from "../../backend/utils/picked-file";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import type { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
 import { PickedFiles } from "../common/picked-files";
+import { requestModel } from "../common/request-model";
 import { fieldTexts, fileFieldNames, identityFieldKinds } from "../common/server-fields";
 import {
   getDynamicInputField,
@@ -79,14 +79,7 @@ export class KycInformationController {
     this.clearForm();
     // The old reply no longer matches the emptied form: a submission waits for the new one.
     this.kycInfoModel = undefined;
-    await new RequestProcess().request(
-      ApiEndpoint.kycInfo,
-      KycInfoModel.fromJson,
-      flag(this, "isLoading"),
-      (model) => {
-        if (model) this.setForm(model);
-      },
-    );
+    await requestModel(ApiEndpoint.kycInfo, KycInfoModel.fromJson, flag(this, "isLoading"), this.setForm);
   }
 
   private setForm(model: KycInfoModel): void {
@@ -115,12 +108,11 @@ export class KycInformationController {
     const fields = model.data.inputFields;
     const body = fieldTexts(fields, this.inputFieldControllers);
     // Always multipart, also when no document was picked.
-    await new RequestProcess().request(
+    await requestModel(
       ApiEndpoint.kycSubmit,
       CommonSuccessModel.fromJson,
       flag(this, "isSubmitLoading"),
-      (reply) => {
-        if (!reply) return;
+      () => {
         void this.kycInfoProcess();
         void Navigator.offAllNamed(Routes.homeScreen);
       },

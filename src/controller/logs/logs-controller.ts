@@ -1,13 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { type Order, OrderModel } from "../../backend/model/logs/order-model";
 import { type Profit, ProfitModel } from "../../backend/model/logs/profit-model";
 import { type Transaction, TransactionModel } from "../../backend/model/logs/transaction-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
-import { type JoinedRequest, joinedGet } from "../../backend/utils/joined-request";
+import { joinedGet } from "../../backend/utils/joined-request";
 import { MovesSeen } from "../../backend/utils/money-moves";
 import { flag } from "../../kit/obs";
-
-type LoadingFlag = "isTransactionLoading" | "isOrderLoading" | "isProfitLoading";
+import { joinModel } from "../common/request-model";
 
 /**
  * The user's transaction, order and profit logs as last received. Registered by the screens that
@@ -62,27 +61,20 @@ export class LogsController {
   }
 
   transactionInfoProcess(): Promise<unknown> {
-    return this.fetchLog(this.transactionRequest, "isTransactionLoading", (model) => {
+    return joinModel(this.transactionRequest, flag(this, "isTransactionLoading"), (model) => {
       this.transactions = model.data.transactions;
     });
   }
 
   orderInfoProcess(): Promise<unknown> {
-    return this.fetchLog(this.orderRequest, "isOrderLoading", (model) => {
+    return joinModel(this.orderRequest, flag(this, "isOrderLoading"), (model) => {
       this.orders = model.data.order;
     });
   }
 
   profitInfoProcess(): Promise<unknown> {
-    return this.fetchLog(this.profitRequest, "isProfitLoading", (model) => {
+    return joinModel(this.profitRequest, flag(this, "isProfitLoading"), (model) => {
       this.profits = model.data.profits;
-    });
-  }
-
-  // A failed reply leaves the list as it was; the request layer has said why.
-  private fetchLog<T>(request: JoinedRequest<T>, loading: LoadingFlag, apply: (model: T) => void) {
-    return request.request(flag(this, loading), (model) => {
-      if (model) runInAction(() => apply(model));
     });
   }
 }

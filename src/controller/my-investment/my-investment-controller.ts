@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { type Invest, MyInvestmentsModel } from "../../backend/model/my_investments/my-investments-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { MovesSeen } from "../../backend/utils/money-moves";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
+import { requestModel } from "../common/request-model";
 
 /** The user's investments and the tab last tapped on the investment screen. */
 export class MyInvestmentController {
@@ -33,16 +33,14 @@ export class MyInvestmentController {
 
   myInvestmentsProcess(): Promise<MyInvestmentsModel | undefined> {
     this.moves.fetching();
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.myInvestment,
       MyInvestmentsModel.fromJson,
       flag(this, "isLoading"),
-      (model) =>
-        runInAction(() => {
-          if (!model) return;
-          this._myInvestmentModel = model;
-          this.investments = model.data.invest;
-        }),
+      (model) => {
+        this._myInvestmentModel = model;
+        this.investments = model.data.invest;
+      },
       { method: HttpMethod.GET, showResult: true, showSuccessMessage: false },
     );
   }

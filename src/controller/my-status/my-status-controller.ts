@@ -1,11 +1,11 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { type Datum, MyStatusModel } from "../../backend/model/my_status/my-status-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { MovesSeen } from "../../backend/utils/money-moves";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
 import { copyText } from "../../platform/clipboard";
+import { requestModel } from "../common/request-model";
 
 /** The referral status: totals, the user's refer code and link, and the referred users of one page. */
 export class MyStatusController {
@@ -45,18 +45,10 @@ export class MyStatusController {
 
   myStatusInfoProcess(): Promise<MyStatusModel | undefined> {
     this.moves.fetching();
-    return new RequestProcess().request(
-      ApiEndpoint.myStatus,
-      MyStatusModel.fromJson,
-      flag(this, "isLoading"),
-      (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._myStatusModel = model;
-          this._setData(model);
-        });
-      },
-    );
+    return requestModel(ApiEndpoint.myStatus, MyStatusModel.fromJson, flag(this, "isLoading"), (model) => {
+      this._myStatusModel = model;
+      this._setData(model);
+    });
   }
 
   _setData(model: MyStatusModel): void {

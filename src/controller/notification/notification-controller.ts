@@ -1,8 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { type Notification, NotificationModel } from "../../backend/model/notification/notification-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
+import { requestModel } from "../common/request-model";
 
 /** The user's notifications, fetched once per life of the controller. */
 export class NotificationController {
@@ -21,14 +21,13 @@ export class NotificationController {
   }
 
   notificationProcess(): Promise<NotificationModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.notification,
       NotificationModel.fromJson,
       flag(this, "isLoading"),
       (model) => {
-        if (!model) return;
         this.notificationModel = model;
-        runInAction(() => (this.notifications = model.data.notifications ?? []));
+        this.notifications = model.data.notifications ?? [];
       },
     );
   }
