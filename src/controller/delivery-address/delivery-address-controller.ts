@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { CitiesInfoModel, type City } from "../../backend/model/profile/cities-info-model";
 import type { Country, ProfileInfoModel } from "../../backend/model/profile/profile-info-model";
 import { type State, StatesInfoModel } from "../../backend/model/profile/states-info-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
+import { joinModel, requestModel } from "../common/request-model";
 import { profileInfoRequest } from "../profile/profile-info-request";
 
 /** The country, state and city cascade of the delivery-address and profile forms. */
@@ -49,53 +49,48 @@ export class DeliveryAddressController {
   }
 
   countryInfoProcess(): Promise<ProfileInfoModel | undefined> {
-    return profileInfoRequest.request(flag(this, "isCountryLoading"), (model) =>
-      runInAction(() => {
-        if (!model) return;
-        this.countriesModel = model;
-        const countries = model.data.countries;
-        if (countries.length === 0) return;
-        this.selectedCountry = countries[0].name;
-        this.countries.push(...countries.map((country) => country.copy()));
-      }),
-    );
+    return joinModel(profileInfoRequest, flag(this, "isCountryLoading"), (model) => {
+      this.countriesModel = model;
+      const countries = model.data.countries;
+      if (countries.length === 0) return;
+      this.selectedCountry = countries[0].name;
+      this.countries.push(...countries.map((country) => country.copy()));
+    });
   }
 
   stateInfoProcess(): Promise<StatesInfoModel | undefined> {
     const countryId = this.selectedCountryId;
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.states,
       StatesInfoModel.fromJson,
       flag(this, "isStateLoading"),
-      (model) =>
-        runInAction(() => {
-          // The states of a country picked before the current one would offer the wrong places.
-          if (!model || countryId !== this.selectedCountryId) return;
-          this.statesModel = model;
-          const states = model.data.states;
-          if (states.length === 0) return;
-          this.selectedState = states[0].name;
-          this.states = states.map((state) => state.copy());
-        }),
+      (model) => {
+        // The states of a country picked before the current one would offer the wrong places.
+        if (countryId !== this.selectedCountryId) return;
+        this.statesModel = model;
+        const states = model.data.states;
+        if (states.length === 0) return;
+        this.selectedState = states[0].name;
+        this.states = states.map((state) => state.copy());
+      },
       { queryParams: { id: this.selectedCountryId } },
     );
   }
 
   cityInfoProcess(): Promise<CitiesInfoModel | undefined> {
     const stateId = this.selectedStateId;
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.cities,
       CitiesInfoModel.fromJson,
       flag(this, "isCitiesLoading"),
-      (model) =>
-        runInAction(() => {
-          if (!model || stateId !== this.selectedStateId) return;
-          this.citiesModel = model;
-          const cities = model.data.cities;
-          if (cities.length === 0) return;
-          this.selectedCity = cities[0].name;
-          this.cities = cities.map((city) => city.copy());
-        }),
+      (model) => {
+        if (stateId !== this.selectedStateId) return;
+        this.citiesModel = model;
+        const cities = model.data.cities;
+        if (cities.length === 0) return;
+        this.selectedCity = cities[0].name;
+        this.cities = cities.map((city) => city.copy());
+      },
       { queryParams: { id: this.selectedStateId } },
     );
   }
