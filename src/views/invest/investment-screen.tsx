@@ -32,28 +32,19 @@ export const InvestmentMobileScreen = observer(function InvestmentMobileScreen({
   const investments = usePut(MyInvestmentController, () => new MyInvestmentController());
   useWhenShown(investments.refreshIfStale);
   const [index, setIndex] = useState(initialIndex);
-  // A page is built, and registers its controller, when it is first shown; then it stays.
-  const [shown, setShown] = useState(() => new Set([initialIndex]));
   useWillPop(onWillPopGoHome);
   useEffect(() => void Navigator.fetchAhead(investmentScreenReachable), []);
-  const show = (next: number) => {
-    setIndex(next);
-    setShown((old) => (old.has(next) ? old : new Set([...old, next])));
-  };
   const onTap = (next: number) => {
     investments.setTabIndex(next);
-    show(next);
+    setIndex(next);
   };
   return (
     <div className="investment-screen">
       <PrimaryAppBar title="appLInvest" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
       <TabStrip labels={tabs} index={index} onSelect={onTap} className="investment-tabs" />
       <div className="investment-pages">
-        <SwipeTabView
-          pages={pages.map((page, position) => (shown.has(position) ? page : null))}
-          index={index}
-          onIndexChange={show}
-        />
+        {/* A page is built, and registers its controller, when it is first shown; then it stays. */}
+        <SwipeTabView pages={pages} index={index} onIndexChange={setIndex} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { pageAfterSwipe } from "./tab-swipe";
 import "./tabs.css";
 
 export type SwipeTabViewProps = {
-  /** One page per tab; all stay mounted so each keeps its scroll position. */
+  /** One page per tab: each is built when first shown, then stays mounted and keeps its scroll position. */
   pages: ReactNode[];
   index: number;
   onIndexChange: (index: number) => void;
@@ -25,6 +25,9 @@ export function SwipeTabView({ pages, index, onIndexChange }: SwipeTabViewProps)
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const [offset, setOffset] = useState(0);
+  // A page nobody has looked at costs nothing; a swipe builds the neighbours it brings into view.
+  const built = useRef(new Set<number>());
+  built.current.add(index);
 
   const direction = (): "ltr" | "rtl" =>
     root.current && getComputedStyle(root.current).direction === "rtl" ? "rtl" : "ltr";
@@ -41,6 +44,7 @@ export function SwipeTabView({ pages, index, onIndexChange }: SwipeTabViewProps)
     if (current.axis === "none") {
       if (Math.abs(dx) > slop && Math.abs(dx) > Math.abs(dy)) {
         current.axis = "x";
+        built.current.add(index - 1).add(index + 1);
         event.currentTarget.setPointerCapture(event.pointerId);
       } else if (Math.abs(dy) > slop) {
         current.axis = "y";
@@ -87,7 +91,7 @@ export function SwipeTabView({ pages, index, onIndexChange }: SwipeTabViewProps)
             aria-hidden={position !== index}
             inert={position !== index}
           >
-            {page}
+            {built.current.has(position) ? page : null}
           </div>
         ))}
       </div>
