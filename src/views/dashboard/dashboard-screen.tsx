@@ -13,8 +13,9 @@ import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { TitleHeading3Widget, TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { DashboardTopClipPath } from "../../widgets/dashboard/dashboard-top-clip-path";
 import { DraggableSheet, DraggableSheetHeader } from "../../widgets/draggable-sheet/draggable-sheet";
-import { LogRowCard, plainTransactionRow } from "../../widgets/logs/log-rows";
+import { LogRowCard, logRowHeight, plainTransactionRow } from "../../widgets/logs/log-rows";
 import { UserAvatarWidget } from "../../widgets/user/user-avatar-widget";
+import { VirtualRows } from "../../widgets/virtual-rows/virtual-rows";
 import { openDrawer } from "../drawer/drawer-screen";
 import { CustomIconWithLabelWidget } from "./custom-icon-with-label-widget";
 import "./dashboard-screen.css";
@@ -34,9 +35,16 @@ const TransactionRows = observer(function TransactionRows({ logs }: { logs: Logs
   if (rows.length === 0) {
     return <p className="dashboard-empty">{DynamicLanguage.key("appLNoTransactionsAvailable")}</p>;
   }
-  return rows.map((transaction) => (
-    <LogRowCard key={transaction.trxId} row={plainTransactionRow(transaction)} className="dashboard-row" />
-  ));
+  return (
+    <VirtualRows
+      rows={rows}
+      rowKey={(transaction) => transaction.trxId}
+      renderRow={(transaction) => (
+        <LogRowCard row={plainTransactionRow(transaction)} className="dashboard-row" />
+      )}
+      estimateSize={logRowHeight()}
+    />
+  );
 });
 
 const SheetHeader = () => (

@@ -6,10 +6,18 @@ import { usePut } from "../../kit/navigator-view";
 import { useWhenShown } from "../../kit/when-shown";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
-import { type LogRow, LogRowCard, orderRow, profitRow, transactionRow } from "../../widgets/logs/log-rows";
+import {
+  type LogRow,
+  LogRowCard,
+  logRowHeight,
+  orderRow,
+  profitRow,
+  transactionRow,
+} from "../../widgets/logs/log-rows";
 import { PullToRefresh } from "../../widgets/refresh/pull-to-refresh";
 import { SwipeTabView } from "../../widgets/tabs/swipe-tab-view";
 import { TabStrip } from "../../widgets/tabs/tab-strip";
+import { VirtualRows } from "../../widgets/virtual-rows/virtual-rows";
 import "./history-screen.css";
 
 export type HistoryScreenProps = {
@@ -25,10 +33,13 @@ function LogPage({ rows, empty, onRefresh }: PageProps) {
       <div className="history-panel">
         <PullToRefresh onRefresh={onRefresh}>
           {rows.length > 0 ? (
-            rows.map((row, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own and are replaced whole
-              <LogRowCard key={index} row={row} />
-            ))
+            <VirtualRows
+              rows={rows}
+              // Rows have no id of their own and are replaced whole.
+              rowKey={(_, index) => index}
+              renderRow={(row) => <LogRowCard row={row} />}
+              estimateSize={logRowHeight()}
+            />
           ) : (
             <div className="history-empty">
               <TitleHeading4Widget text={empty} fontWeight={700} textAlign="center" />

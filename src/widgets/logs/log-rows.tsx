@@ -84,6 +84,9 @@ export function orderRow(order: Order, baseCode: string): LogRow {
   };
 }
 
+/** A row's height before it is measured: the wallet card's row and its divider. */
+export const logRowHeight = () => Dimensions.heightSize * 7.17;
+
 /** A log row drawn through the wallet card. */
 export function LogRowCard({ row, className = "log-row" }: { row: LogRow; className?: string }) {
   const { day, month, ...card } = row;
