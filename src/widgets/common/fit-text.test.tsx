@@ -38,10 +38,15 @@ afterEach(() => vi.unstubAllGlobals());
 describe("FitText", () => {
   it("shares one observer and watches each box and text once, however often it renders", async () => {
     const FitText = await freshFitText();
-    const rows = (label: string) =>
-      ["a", "b", "c"].map((key) => <FitText key={key}>{`${label} ${key}`}</FitText>);
-    const { rerender, unmount } = render(<>{rows("first")}</>);
-    for (let round = 0; round < 5; round++) rerender(<>{rows(`round ${round}`)}</>);
+    const rows = (label: string) => (
+      <div>
+        {["a", "b", "c"].map((key) => (
+          <FitText key={key}>{`${label} ${key}`}</FitText>
+        ))}
+      </div>
+    );
+    const { rerender, unmount } = render(rows("first"));
+    for (let round = 0; round < 5; round++) rerender(rows(`round ${round}`));
     expect(FakeObserver.made).toHaveLength(1);
     expect(FakeObserver.made[0].observed).toBe(6);
     unmount();
