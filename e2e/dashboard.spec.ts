@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
+import { holdRequests, runClock } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 
 /** Every dashboard request the page sends, with the time it went out. */
@@ -24,15 +25,21 @@ test("the balance appears and follows a change made behind the app within one po
   backend,
   signIn,
 }) => {
-  const sent = watchDashboard(page);
   await openDashboard(page, signIn);
   await expect(balance(page).getByText("35.25 USD")).toBeVisible();
   await expect(balance(page).getByText("0.00 USD")).toBeVisible();
   ledgerOf(backend.state).credit(1, "99.5");
-  await expect(balance(page).getByText("1350.00 USD")).toBeVisible({ timeout: 4000 });
-  // One poll: each request 2 s or more after the one before it.
-  const gaps = sent.slice(1).map((time, index) => time - sent[index]);
-  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1900);
+  await expect(balance(page).getByText("1350.00 USD")).toBeVisible();
+  // One poll: each request 2 s or more after the one before it, by the page's own clock.
+  const started = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith("/user/dashboard"))
+      .map((entry) => entry.startTime),
+  );
+  expect(started.length).toBeGreaterThanOrEqual(2);
+  const gaps = started.slice(1).map((time, index) => time - started[index]);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1999);
 });
 
 test("the balance comes while the profile is still loading; only the level and picture wait for it", async ({
@@ -83,31 +90,41 @@ test("no dashboard request goes out while the profile covers the frame; polling 
   signIn,
 }) => {
   const sent = watchDashboard(page);
+  await page.clock.install();
   await openDashboard(page, signIn);
   await page.getByRole("button", { name: "Profile" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/profile_screen");
+  await expect(topRoute(page).getByRole("progressbar")).toHaveCount(0);
   const covered = sent.length;
-  await page.waitForTimeout(5000);
+  // Several poll intervals of the app's time pass while the profile covers the frame.
+  await runClock(page, 10_000);
   expect(sent).toHaveLength(covered);
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-  await expect.poll(() => sent.length, { timeout: 4000 }).toBeGreaterThan(covered);
+  await runClock(page, 3000);
+  await expect.poll(() => sent.length).toBeGreaterThan(covered);
 });
 
 test("after sign-out no dashboard request goes out", async ({ page, signIn }) => {
   const sent = watchDashboard(page);
+  await page.clock.install();
   await openDashboard(page, signIn);
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "Log Out" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
   const signedOut = sent.length;
-  await page.waitForTimeout(5000);
+  await runClock(page, 10_000);
   expect(sent).toHaveLength(signedOut);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.baseCurrencyCode"))).toBeNull();
 });
 
-test("an outage backs off and shows its message once", async ({ page, signIn }) => {
+test("an outage's failed polls show its message once, and the balance comes back after it", async ({
+  page,
+  backend,
+  signIn,
+}) => {
   const sent = watchDashboard(page);
+  await page.clock.install();
   await openDashboard(page, signIn);
   await page.evaluate(() => {
     const seen = { alerts: 0 };
@@ -118,19 +135,38 @@ test("an outage backs off and shows its message once", async ({ page, signIn }) 
           if (node instanceof HTMLElement && node.querySelector('[role="alert"]')) seen.alerts += 1;
     }).observe(document.body, { childList: true, subtree: true });
   });
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(request.url()));
   await page.route("**/api/v1/user/dashboard*", (route) => route.abort("connectionrefused"));
-  const start = sent.length;
-  await expect(page.getByText("Check your Internet Connection and try again!")).toBeVisible({
-    timeout: 4000,
-  });
-  // Without back-off this would be about 7 tries; with it: 2 s, then 4 s, then 8 s apart.
-  await page.waitForTimeout(13_000);
-  const tries = sent.slice(start);
-  expect(tries.length).toBeGreaterThanOrEqual(2);
-  expect(tries.length).toBeLessThanOrEqual(3);
-  expect(tries[1] - tries[0]).toBeGreaterThanOrEqual(3800);
+  await expect(page.getByText("Check your Internet Connection and try again!")).toBeVisible();
+  // Three more failed polls, each brought on by the app's clock (the waits between them are the
+  // controller's unit tests' business).
+  const start = failed.length;
+  await expect
+    .poll(
+      async () => {
+        await runClock(page, 5000);
+        return failed.length;
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThanOrEqual(start + 3);
   expect(await page.evaluate(() => (window as unknown as { seen: { alerts: number } }).seen.alerts)).toBe(1);
   await expect(balance(page).getByText("1250.50 USD")).toBeVisible();
+
+  ledgerOf(backend.state).credit(1, "10");
+  await page.unroute("**/api/v1/user/dashboard*");
+  const before = sent.length;
+  await expect
+    .poll(
+      async () => {
+        await runClock(page, 5000);
+        return balance(page).getByText("1260.50 USD").count();
+      },
+      { intervals: [50] },
+    )
+    .toBe(1);
+  expect(sent.length).toBeGreaterThan(before);
 });
 
 test("the latest transactions sheet rises under a mouse drag, no higher than 0.8 of the page", async ({
@@ -155,14 +191,15 @@ test("the latest transactions sheet rises under a mouse drag, no higher than 0.8
 
 test("transactions that arrive after the profile appear in the sheet when their fetch ends", async ({
   page,
-  backend,
   signIn,
 }) => {
-  backend.force({ match: "/user/transaction/log", delayMs: 3000 });
+  const log = await holdRequests(page, "**/user/transaction/log*");
   await openDashboard(page, signIn);
   const sheet = page.getByRole("region", { name: "Latest Transactions" });
+  await log.asked;
   await expect(sheet.getByText("No transactions available")).toBeVisible();
-  await expect(sheet.getByText("TRX00000002")).toBeVisible({ timeout: 6000 });
+  log.release();
+  await expect(sheet.getByText("TRX00000002")).toBeVisible();
   await expect(sheet.getByText("No transactions available")).toHaveCount(0);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { notificationsOf } from "../demo-backend/features/notifications";
 import { ledgerOf } from "../demo-backend/ledger";
+import { holdRequests, touchDrag } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 import { t } from "./steps";
 
@@ -113,11 +114,12 @@ test("empty logs show their texts, and a pull brings a row added since", async (
     status: 1,
     callback_ref: null,
   });
-  backend.force({ match: "/user/transaction/log", delayMs: 1000 });
-  const fetched = page.waitForResponse((response) => response.url().includes("/user/transaction/log"));
-  await drag(page, { x: 190, y: 250 }, { x: 190, y: 550 });
+  // The reply waits until the spinner has been seen turning.
+  const log = await holdRequests(page, "**/user/transaction/log*");
+  await touchDrag(page, { x: 190, y: 250 }, { x: 190, y: 550 });
+  await log.asked;
   await expect(panel(page).getByRole("progressbar", { name: "Refreshing" })).toBeVisible();
-  await fetched;
+  log.release();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText("40.00 USD");
   await expect(panel(page).getByRole("progressbar")).toHaveCount(0);
