@@ -64,3 +64,41 @@ export async function touchDrag(
   await touch("touchEnd", to.x, to.y);
   await session.detach();
 }
+
+/** The page's own timings (its `performance.now()` clock) of the requests whose path ends with `path`. */
+export function requestTimings(page: Page, path: string) {
+  return page.evaluate(
+    (ending) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname.endsWith(ending))
+        .map((entry) => {
+          const { startTime, responseEnd } = entry as PerformanceResourceTiming;
+          return { startTime, responseEnd };
+        }),
+    path,
+  );
+}
+
+/**
+ * From the page's first script on, notes by the page's own clock when each route's screen first
+ * came on top (read it with `routeShownAt`).
+ */
+export async function noteRoutesShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: Record<string, number> = {};
+    (window as unknown as { routesShown_: typeof shown }).routesShown_ = shown;
+    new MutationObserver(() => {
+      const top = Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1);
+      const route = top?.dataset.route;
+      if (route && shown[route] === undefined) shown[route] = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributeFilter: ["hidden", "data-route"] });
+  });
+}
+
+export function routeShownAt(page: Page, route: string): Promise<number | undefined> {
+  return page.evaluate(
+    (name) => (window as unknown as { routesShown_: Record<string, number> }).routesShown_[name],
+    route,
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
-import { holdRequests, runClock } from "./conditions";
+import { holdRequests, requestTimings, runClock } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 
 /** Every dashboard request the page sends, with the time it went out. */
@@ -31,12 +31,7 @@ test("the balance appears and follows a change made behind the app within one po
   ledgerOf(backend.state).credit(1, "99.5");
   await expect(balance(page).getByText("1350.00 USD")).toBeVisible();
   // One poll: each request 2 s or more after the one before it, by the page's own clock.
-  const started = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname.endsWith("/user/dashboard"))
-      .map((entry) => entry.startTime),
-  );
+  const started = (await requestTimings(page, "/user/dashboard")).map((timing) => timing.startTime);
   expect(started.length).toBeGreaterThanOrEqual(2);
   const gaps = started.slice(1).map((time, index) => time - started[index]);
   expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1999);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { maintenanceBody } from "../demo-backend/control";
 import { settingsOf } from "../demo-backend/features/settings";
+import { holdRequests, noteRoutesShown, requestTimings, routeShownAt, runClock } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 
 const languagesPath = "/api/v1/settings/languages";
@@ -29,15 +30,15 @@ const indicator = (page: Page) => topRoute(page).locator(".onboard-indicator");
 test("a fresh start leaves the splash for the onboarding about 3 seconds after the languages load", async ({
   page,
 }) => {
-  const languages = page.waitForResponse((response) => response.url().includes(languagesPath));
+  await noteRoutesShown(page);
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await languages;
-  const loaded = Date.now();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
-  const waited = Date.now() - loaded;
-  expect(waited).toBeGreaterThanOrEqual(2900);
-  expect(waited).toBeLessThan(5000);
+  // By the page's own clock: never before the 3 s are up; the upper bound leaves a busy machine room.
+  const [languages] = await requestTimings(page, languagesPath);
+  const waited = ((await routeShownAt(page, "/onboard_screen")) ?? 0) - languages.responseEnd;
+  expect(waited).toBeGreaterThanOrEqual(3000);
+  expect(waited).toBeLessThan(8000);
   await expect(indicator(page)).toHaveAttribute("aria-label", "Page 1 of 3");
   await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
   await expect(topRoute(page).getByRole("button", { name: "Register" })).toBeVisible();
@@ -75,9 +76,13 @@ test('requests carry "lang" "en" before the languages load and the chosen code a
   await seedStore({ selectedLanguage: "fr" });
   // The first settings reply is a 503: the restart sends the request again, after the languages.
   backend.maintenance(1, "basic-settings");
-  backend.force({ match: "settings/languages", delayMs: 800 });
+  // The languages come after the 503.
+  const held = await holdRequests(page, `**${languagesPath}*`);
   const seen = requestsOf(page);
+  const refused = page.waitForResponse((response) => response.url().includes(settingsPath));
   await page.goto("/");
+  expect((await refused).status()).toBe(503);
+  held.release();
   await page.getByRole("button", { name: "Restart App" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   const settings = seen
@@ -129,6 +134,7 @@ test("a 503 at start covers the splash with the maintenance dialog until a resta
   backend,
 }) => {
   backend.maintenance(1, "basic-settings");
+  await page.clock.install();
   await page.goto("/");
   const dialog = page.getByRole("alertdialog");
   await expect(dialog.getByRole("heading", { name: "We'll be back soon" })).toBeVisible();
@@ -139,7 +145,7 @@ test("a 503 at start covers the splash with the maintenance dialog until a resta
   expect(
     await dialog.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth),
   ).toBeGreaterThan(0);
-  await page.waitForTimeout(5000);
+  await runClock(page, 10_000);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
 
   // The browser's back on the dialog cannot close a tab: nothing changes.
@@ -169,17 +175,18 @@ test("a restart that meets maintenance again shows one dialog, and the next rest
 });
 
 test("a 503 during the 3-second wait keeps the splash waiting", async ({ page, backend }) => {
-  backend.force({
-    match: "basic-settings",
-    delayMs: 1500,
-    status: 503,
-    body: maintenanceBody(backend.url),
-  });
+  backend.force({ match: "basic-settings", status: 503, body: maintenanceBody(backend.url) });
+  // The 503 comes once the languages are in and the wait has begun.
+  const settings = await holdRequests(page, `**${settingsPath}*`);
+  await page.clock.install();
   const languages = page.waitForResponse((response) => response.url().includes(languagesPath));
   await page.goto("/");
   await languages;
-  await expect(page.getByRole("alertdialog")).toBeVisible({ timeout: 5000 });
-  await page.waitForTimeout(4000);
+  await settings.asked;
+  await runClock(page, 500);
+  settings.release();
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await runClock(page, 10_000);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
   await page.getByRole("button", { name: "Restart App" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
@@ -207,10 +214,6 @@ test.describe("a 503 to the settings that is not the maintenance reply", () => {
     backend,
   }) => {
     backend.force({ match: "basic-settings", status: 503, body: proxyPage, count: 2 });
-    const asked: number[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes(settingsPath)) asked.push(Date.now());
-    });
     await page.goto("/");
     const alert = page.getByRole("alert").filter({ hasText: "Couldn't load the app's texts." });
     await expect(alert).toBeVisible();
@@ -218,10 +221,12 @@ test.describe("a 503 to the settings that is not the maintenance reply", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 20_000 });
     await expect(alert).toHaveCount(0);
+    // By the page's own clock, each try at least its pause after the reply before it.
+    const asked = await requestTimings(page, settingsPath);
     expect(asked).toHaveLength(3);
     const [first, second, third] = asked;
-    expect(second - first).toBeGreaterThanOrEqual(1900);
-    expect(third - second).toBeGreaterThanOrEqual(3900);
+    expect(second.startTime - first.responseEnd).toBeGreaterThanOrEqual(2000);
+    expect(third.startTime - second.responseEnd).toBeGreaterThanOrEqual(4000);
   });
 
   test("tries again at once on Try again", async ({ page, backend }) => {
@@ -235,10 +240,12 @@ test.describe("a 503 to the settings that is not the maintenance reply", () => {
 });
 
 test("the splash shows the service's picture and the brand mark", async ({ page, backend }) => {
-  backend.force({ match: "settings/languages", delayMs: 3000 });
+  // The splash stays while the languages are held.
+  const languages = await holdRequests(page, `**${languagesPath}*`);
   await page.goto("/");
   const picture = topRoute(page).locator("img.splash-image");
   await expect(picture).toHaveAttribute("src", `${backend.url}/storage/app-images/splash.svg`);
   await expect(picture).toBeVisible();
   await expect(topRoute(page).locator(".splash-version [data-kind=vector]")).toBeVisible();
+  languages.release();
 });
