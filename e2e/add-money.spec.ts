@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
+import { drawnFrames } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 import { dashboardBalance, expectInTransactionLog, fillAmount, onTop, slideKnob, t } from "./steps";
 
@@ -134,10 +135,13 @@ test2(
         .getByRole("button", { name: t("appLConfirm") })
         .click();
       await expect(page.locator(`iframe[src="${url}"]`)).toBeAttached();
-      await expect
-        .poll(() => page.frames().some((frame) => frame.url() === url), { timeout: 5000 })
-        .toBe(true);
-      await page.waitForTimeout(500);
+      await expect.poll(() => page.frames().some((frame) => frame.url() === url)).toBe(true);
+      // The frame's load has reached the page, and the frames after it are drawn.
+      await page
+        .frames()
+        .find((frame) => frame.url() === url)
+        ?.waitForLoadState("load");
+      await drawnFrames(page, 5);
       await expect(topRoute(page)).not.toHaveAttribute("data-route", "/add_money_congratulation");
       await expect(page.locator(".kit-entry")).toHaveCount(2);
       await onTop(page).getByRole("button", { name: "Back" }).click();

@@ -1,3 +1,4 @@
+import { holdRequests } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 
 const languagesPath = "/api/v1/settings/languages";
@@ -5,19 +6,16 @@ const settingsPath = "/api/v1/settings/basic-settings";
 
 test("the languages and the basic settings are asked for side by side, under the splash's spinner", async ({
   page,
-  backend,
 }) => {
-  backend.force({ match: "settings/languages", delayMs: 1500 });
-  backend.force({ match: "settings/basic-settings", delayMs: 1500 });
-  const answered: string[] = [];
-  page.on("response", (response) => answered.push(new URL(response.url()).pathname));
-  const languages = page.waitForRequest((request) => request.url().includes(languagesPath));
-  const settings = page.waitForRequest((request) => request.url().includes(settingsPath));
+  // Neither is answered until both were asked: one waiting for the other would never be asked.
+  const languages = await holdRequests(page, `**${languagesPath}*`);
+  const settings = await holdRequests(page, `**${settingsPath}*`);
   await page.goto("/");
-  await Promise.all([languages, settings]);
-  expect(answered.filter((path) => path.startsWith("/api/"))).toEqual([]);
+  await Promise.all([languages.asked, settings.asked]);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
   await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  languages.release();
+  settings.release();
 });
 
 test("the splash's spinner is drawn in the stored theme before the app's own code has arrived, and the app takes over from it", async ({

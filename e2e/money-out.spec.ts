@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
+import { runClock } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 import {
   dashboardBalance,
@@ -212,11 +213,12 @@ test("a slide from the keyboard while the preview is open opens no second one", 
   page,
   openHome,
 }) => {
+  await page.clock.install();
   await openMoneyOut({ page, openHome });
   const knob = knobOf(page, "appLMoneyOut");
   await knob.press("Enter");
   await expect(sheet(page)).toHaveCount(1);
   await knob.press("Enter");
-  await page.waitForTimeout(200);
+  await runClock(page, 1000);
   await expect(sheet(page)).toHaveCount(1);
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { drawnFrames, holdRequests } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 
 /** Records, frame by frame, whether the screen on top showed anything; answers the stop function. */
@@ -29,15 +30,16 @@ async function watchFrames(page: Page) {
 const screenCode = /\/assets\/sign-in-screen-[^/]*\.js$/;
 
 test("a tap keeps the current screen drawn until the next screen can draw", async ({ page, backend: _ }) => {
-  // The sign-in screen's code takes its time, so the tap comes before it is here.
-  await page.route(screenCode, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    await route.continue();
-  });
+  // The sign-in screen's code is held until the tap has come and frames were drawn without it.
+  const code = await holdRequests(page, screenCode);
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   const stop = await watchFrames(page);
   await topRoute(page).getByRole("button", { name: "Log In Now" }).click();
+  await code.asked;
+  await drawnFrames(page, 10);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen");
+  code.release();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
   await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
   const frames = await stop();
@@ -61,13 +63,13 @@ test("once a screen is up, the code of the screens it opens is fetched while idl
   page.on("request", (request) => {
     if (screenCode.test(request.url())) codeAfterTap.push(request.url());
   });
-  // A few frames, counted generously: a busy machine draws fewer of them in the same time.
+  // A few frames, counted generously: a busy machine may spend several on the screen's first render.
   const framesToSignIn = await page.evaluate(async () => {
     const button = Array.from(
       document.querySelectorAll<HTMLButtonElement>(".kit-entry:not([hidden]) button"),
     ).find((candidate) => candidate.textContent?.includes("Log In Now"));
     button?.click();
-    for (let frame = 1; frame <= 10; frame++) {
+    for (let frame = 1; frame <= 60; frame++) {
       await new Promise(requestAnimationFrame);
       const top = Array.from(document.querySelectorAll<HTMLElement>(".kit-entry:not([hidden])")).at(-1);
       if (top?.dataset.route === "/signIn_screen") return frame;

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
+import { holdRequests, runClock } from "./conditions";
 import { type BackendHandle, expect, test, topRoute } from "./fixtures";
 import {
   dashboardBalance,
@@ -121,18 +122,22 @@ test("two quick slides open one preview, and a double tap on Confirm sends one r
   openHome,
 }) => {
   const sent = submits(page);
+  await page.clock.install();
   await openSendMoney({ page, openHome });
   await fill(page, "20", transferReceiverEmail);
   await slide(page);
   // Within the 300 ms before the preview opens: the knob kept the focus the drag gave it.
   await knobOf(page, "appLSendMoney").press("Enter");
   await expect(sheet(page)).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await runClock(page, 1000);
   await expect(sheet(page)).toHaveCount(1);
-  backend.force({ match: "/user/money-transfer/submit", delayMs: 800 });
+  // The first request is still unanswered when the second tap comes.
+  const submit = await holdRequests(page, "**/user/money-transfer/submit*");
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .dblclick();
+  await submit.asked;
+  submit.release();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
   expect(sent).toHaveLength(1);
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1228.2");

@@ -78,9 +78,13 @@ test("empty fields show the required message and send nothing", async ({
   await page.getByPlaceholder("Enter Email Address").fill("demo@example.com");
   await page.getByRole("button", { name: "Log in Now" }).click();
   await expect(page.getByText("Please provide your credentials to proceed")).toHaveCount(1);
-  await page.waitForTimeout(300);
-  expect(logins).toEqual([]);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  // A filled form's request is the first one: the refused taps sent none before it.
+  await page.getByPlaceholder("Enter Password").fill("wrong-password");
+  const login = page.waitForRequest((request) => request.url().includes("/api/v1/login"));
+  await page.getByRole("button", { name: "Log in Now" }).click();
+  await login;
+  expect(logins).toHaveLength(1);
 });
 
 test("a wrong password shows the backend's error and stores nothing", async ({

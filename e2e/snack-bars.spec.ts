@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { codes } from "../demo-backend/features/codes";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { newTotpSecret, totp } from "../demo-backend/totp";
+import { runClock } from "./conditions";
 import { expect, test, topRoute } from "./fixtures";
 import { fillAmount, onTop, openFromHome, slideKnob, t } from "./steps";
 
@@ -18,6 +19,7 @@ test("a new bar replaces the one shown, and a code screen's bar does not follow 
   if (!user) throw new Error("no two-factor user");
   user.two_factor_secret = newTotpSecret();
   await seedStore({ onboardSave: true });
+  await page.clock.install();
   await page.goto("/");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
   await topRoute(page)
@@ -40,8 +42,8 @@ test("a new bar replaces the one shown, and a code screen's bar does not follow 
   await button(page, "appLSubmit").click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(bars(page)).toHaveCount(0);
-  // Nothing was waiting behind it either.
-  await page.waitForTimeout(4500);
+  // Nothing was waiting behind it either: a bar's whole time on screen passes.
+  await runClock(page, 5000);
   await expect(bars(page)).toHaveCount(0);
 });
 
