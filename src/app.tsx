@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import { DynamicLanguage } from "../packages/dynamic-language/src/main/dynamic-language";
 import { NavigatorView, SnackbarHost } from "./kit/navigator-view";
 import { PhoneFrame } from "./utils/phone-frame";
+import { FailedScreen } from "./views/failed-screen/failed-screen";
 
 /** The app's name: the page title, never a text key. */
 const appName = "Orvanta";
@@ -29,7 +30,7 @@ export function MyApp() {
   return (
     <PhoneFrame>
       <RouteWrapper>
-        <NavigatorView />
+        <NavigatorView failedScreen={(error) => <FailedScreen error={error} />} />
         <SnackbarHost />
       </RouteWrapper>
     </PhoneFrame>

@@ -7,6 +7,8 @@ export {
   type Screen,
 } from "./navigator";
 export {
+  DrawingBoundary,
+  type FailedScreen,
   NavigatorView,
   SnackbarHost,
   useEntry,

@@ -111,23 +111,33 @@ function OverlayFrame({ item, entry, covered }: { item: OverlayItem; entry: Entr
   );
 }
 
-/**
- * A screen that fails to draw (its code could not be downloaded, say) blanks its own entry only:
- * without this React would unmount every screen, leaving an empty page that back cannot mend.
- */
-class EntryBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+type DrawingBoundaryProps = { fallback: (error: unknown) => ReactNode; children: ReactNode };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/** Draws `fallback` in place of what threw while drawing; without it React would unmount everything. */
+export class DrawingBoundary extends Component<DrawingBoundaryProps, { thrown: { error: unknown } | null }> {
+  state: { thrown: { error: unknown } | null } = { thrown: null };
+
+  static getDerivedStateFromError(error: unknown): { thrown: { error: unknown } } {
+    return { thrown: { error } };
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.thrown ? this.props.fallback(this.state.thrown.error) : this.props.children;
   }
 }
 
-const EntryView = observer(function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
+/** What an entry shows in place of a screen that failed to draw (its code could not be downloaded, say). */
+export type FailedScreen = (error: unknown) => ReactNode;
+
+const EntryView = observer(function EntryView({
+  entry,
+  covered,
+  failedScreen,
+}: {
+  entry: Entry;
+  covered: boolean;
+  failedScreen: FailedScreen;
+}) {
   const { content } = entry;
   const Screen = content.kind === "route" ? content.screen : null;
   // What an open overlay covers is out of reach: no focus, no taps, hidden from assistive technology.
@@ -142,11 +152,11 @@ const EntryView = observer(function EntryView({ entry, covered }: { entry: Entry
     >
       <EntryContext.Provider value={entry}>
         <div className="kit-screen" inert={underOverlay}>
-          <EntryBoundary>
+          <DrawingBoundary fallback={failedScreen}>
             <Suspense fallback={null}>
               {Screen ? <Screen /> : content.kind === "page" ? content.render() : null}
             </Suspense>
-          </EntryBoundary>
+          </DrawingBoundary>
         </div>
         <OverlayLayer entry={entry} />
       </EntryContext.Provider>
@@ -154,13 +164,27 @@ const EntryView = observer(function EntryView({ entry, covered }: { entry: Entry
   );
 });
 
-/** Draws every entry of the stack; covered ones stay mounted so that they keep their state. */
-export const NavigatorView = observer(function NavigatorView() {
+const blank: FailedScreen = () => null;
+
+/**
+ * Draws every entry of the stack; covered ones stay mounted so that they keep their state. A screen
+ * that throws while drawing shows `failedScreen` in its own entry only.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  failedScreen = blank,
+}: {
+  failedScreen?: FailedScreen;
+}) {
   const entries = Navigator.stack.value;
   return (
     <>
       {entries.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} covered={index < entries.length - 1} />
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          covered={index < entries.length - 1}
+          failedScreen={failedScreen}
+        />
       ))}
     </>
   );

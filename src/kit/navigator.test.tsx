@@ -145,12 +145,14 @@ describe("navigation", () => {
     expect(routes()).toEqual([Routes.signInScreen]);
   });
 
-  it("blanks only a screen that fails to draw; the screen below stays and back still works", async () => {
+  it("draws the failed screen in the entry of a screen that throws; the screen below stays and back works", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     Navigator.configure([...table, { name: Routes.dashboardScreen, screen: Broken }]);
-    render(<NavigatorView />);
+    render(<NavigatorView failedScreen={(error) => <p>failed: {(error as Error).message}</p>} />);
     await act(() => Navigator.toNamed(Routes.changePassword));
     await act(() => Navigator.toNamed(Routes.dashboardScreen));
+    const failed = screen.getByText("failed: chunk failed");
+    expect(failed.closest(".kit-entry")?.getAttribute("data-route")).toBe(Routes.dashboardScreen);
     expect(screen.getByLabelText("typed", { selector: "input" })).toBeTruthy();
     await act(() => Navigator.back());
     expect(routes()).toEqual([Routes.changePassword]);

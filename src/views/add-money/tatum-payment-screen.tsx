@@ -6,7 +6,7 @@ import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
 import { Form, FormKey } from "../../kit/form";
-import { usePut } from "../../kit/navigator-view";
+import { DrawingBoundary, usePut } from "../../kit/navigator-view";
 import { copyText } from "../../platform/clipboard";
 import { Themes } from "../../utils/themes";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
@@ -52,9 +52,12 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
       <PrimaryAppBar title="appLCryptoPaymentAddress" showBackButton />
       <div className="tatum-payment-body">
         <Form formKey={formKey} className="tatum-payment-form">
-          <div className="tatum-payment-qr">
-            <QRCodeSVG value={address} size={200} bgColor="transparent" fgColor="#000000" title="QR code" />
-          </div>
+          {/* An address too long for a QR code is left out of it; its text and copy tile remain. */}
+          <DrawingBoundary key={address} fallback={() => null}>
+            <div className="tatum-payment-qr">
+              <QRCodeSVG value={address} size={200} bgColor="transparent" fgColor="#000000" title="QR code" />
+            </div>
+          </DrawingBoundary>
           {/* By position: a reply may repeat a field's name. */}
           {controller.inputFieldWidgets.map((field, index) =>
             // biome-ignore lint/suspicious/noArrayIndexKey: each reply replaces the whole list

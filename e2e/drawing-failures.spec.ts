@@ -1,0 +1,52 @@
+import { expect, test, topRoute } from "./fixtures";
+import { fillAmount, onTop, slideKnob, t } from "./steps";
+
+test("a crypto address too long for a QR code leaves the page with its address, copy tile and back arrow", async ({
+  page,
+  backend,
+  openHome,
+}) => {
+  const address = `T${"x".repeat(2999)}`;
+  backend.force({
+    match: "/add-money/automatic/submit",
+    status: 200,
+    body: {
+      message: { success: ["Address"] },
+      data: {
+        redirect_url: false,
+        redirect_links: [],
+        action_type: "tatum",
+        address_info: {
+          coin: "USDT",
+          address,
+          input_fields: [],
+          submit_url: `${backend.url}/api/v1/user/add-money/crypto/confirm/x`,
+        },
+      },
+      type: "success",
+    },
+  });
+  await openHome();
+  await onTop(page)
+    .getByRole("button", { name: t("appLAddMoney"), exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+  await fillAmount(page, "25");
+  await onTop(page)
+    .getByRole("button", { name: t("appLSelectPaymentGateway") })
+    .click();
+  await page.getByRole("option", { name: "USDT (TRC20)" }).click();
+  await slideKnob(page, "appLAddMoney");
+  await onTop(page)
+    .getByRole("dialog", { name: "Preview" })
+    .getByRole("button", { name: t("appLConfirm") })
+    .click();
+
+  const crypto = topRoute(page);
+  await expect(crypto.getByText(t("appLCryptoPaymentAddress"))).toBeVisible();
+  await expect(crypto.locator(".tatum-payment-address-text")).toHaveText(address);
+  await expect(crypto.getByRole("button", { name: "Copy address" })).toBeVisible();
+  await expect(crypto.getByRole("img", { name: "QR code" })).toHaveCount(0);
+  await crypto.getByRole("button", { name: "Back" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+});
