@@ -4,10 +4,10 @@ import { textForm } from "../../backend/model/common/json";
 import { DashboardModel } from "../../backend/model/dashboard/dashboard-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { MovesSeen } from "../../backend/utils/money-moves";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { type Decimal, decimal } from "../../utils/decimal";
+import { requestModel } from "../common/request-model";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
 
 /** The wait between the end of one poll and the next. */
@@ -107,12 +107,12 @@ export class DashboardController {
     const session = LocalStorage.token;
     const sequence = ++this.poll.sent;
     this.moves.fetching();
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.dashboard,
       DashboardModel.fromJson,
       flag(loading, "isLoading"),
       (model) => {
-        if (!model || options.signal?.aborted) return;
+        if (options.signal?.aborted) return;
         if (session === "" || LocalStorage.token !== session) return;
         if (sequence < this.poll.applied) return;
         this.poll.applied = sequence;

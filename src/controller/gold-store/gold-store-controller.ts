@@ -2,8 +2,8 @@ import { makeAutoObservable } from "mobx";
 import { type Gold, GoldStoreModel } from "../../backend/model/gold_store/gold-store-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { classFlags, flag } from "../../kit/obs";
+import { requestModel } from "../common/request-model";
 
 const loading = classFlags({ isLoading: false });
 
@@ -31,13 +31,11 @@ export class GoldStoreController {
   }
 
   goldStoreInfoProcess(): Promise<GoldStoreModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.goldStore,
       GoldStoreModel.fromJson,
       flag(loading, "isLoading"),
-      (model) => {
-        if (model) this._setData(model);
-      },
+      this._setData,
       { method: HttpMethod.GET, showResult: true, showSuccessMessage: false },
     );
   }

@@ -7,12 +7,12 @@ import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { type PickedFile, releasePickedPath } from "../../backend/utils/picked-file";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { TextEditingController } from "../../kit/text-controller";
 import { type ImageSource, pickImage } from "../../platform/image-picker";
 import { endSession } from "../auth/end-session";
+import { joinModel, requestModel } from "../common/request-model";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { profileInfoRequest } from "./profile-info-request";
 
@@ -78,13 +78,10 @@ export class ProfileController {
   }
 
   profileInfoProcess(): Promise<ProfileInfoModel | undefined> {
-    return profileInfoRequest.request(flag(loading, "isLoading"), (model) =>
-      runInAction(() => {
-        if (!model) return;
-        this.profileInfoModel = model;
-        this._setData(model);
-      }),
-    );
+    return joinModel(profileInfoRequest, flag(loading, "isLoading"), (model) => {
+      this.profileInfoModel = model;
+      this._setData(model);
+    });
   }
 
   _setData(model: ProfileInfoModel): void {
@@ -120,11 +117,11 @@ export class ProfileController {
       address: this.addressController.text,
     };
     const picture = this.pickedImage;
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.profileUpdate,
       CommonSuccessModel.fromJson,
       flag(loading, "isProfileUpdateLoading"),
-      () => {},
+      undefined,
       {
         method: HttpMethod.POST,
         body,
@@ -134,13 +131,11 @@ export class ProfileController {
   }
 
   onProfileDelete(): Promise<CommonSuccessModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.profileDelete,
       CommonSuccessModel.fromJson,
       flag(loading, "isProfileDeleteLoading"),
-      (model) => {
-        if (model) void endSession();
-      },
+      () => void endSession(),
       { method: HttpMethod.POST, body: {} },
     );
   }
