@@ -1,12 +1,12 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { givenText, InvestPlanModel, type Plan } from "../../backend/model/invest/invest-plan-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
 import { add, type Decimal, decimal } from "../../utils/decimal";
+import { requestModel } from "../common/request-model";
 
 /** The amount typed plus the fixed profit, exact; undefined when the amount is no number. */
 export function profitAmountOf(amountText: string, fixedProfit: number): Decimal | undefined {
@@ -44,20 +44,18 @@ export class InvestPlanController {
   }
 
   investPlanProcess(): Promise<InvestPlanModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.orvantaPlan,
       InvestPlanModel.fromJson,
       flag(this, "isLoading"),
-      (model) =>
-        runInAction(() => {
-          if (!model) return;
-          this._investPlanModel = model;
-          this.plans.push(...model.data.plans.map((plan) => plan.copy()));
-          const first = model.data.plans[0];
-          if (!first) return;
-          this.copySelection(first);
-          this.amountController.text = givenText(first.minimumInvestment);
-        }),
+      (model) => {
+        this._investPlanModel = model;
+        this.plans.push(...model.data.plans.map((plan) => plan.copy()));
+        const first = model.data.plans[0];
+        if (!first) return;
+        this.copySelection(first);
+        this.amountController.text = givenText(first.minimumInvestment);
+      },
       { showResult: true, showSuccessMessage: false },
     );
   }
@@ -100,13 +98,11 @@ export class InvestPlanController {
   /** Sends the purchase; a second tap while it is on its way sends nothing. */
   onPlanPurchase(onPurchased: () => void): Promise<CommonSuccessModel | undefined> {
     if (this.isPurchaseLoading) return Promise.resolve(undefined);
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.orvantaPlanPurchase,
       CommonSuccessModel.fromJson,
       flag(this, "isPurchaseLoading"),
-      (model) => {
-        if (model) onPurchased();
-      },
+      onPurchased,
       {
         method: HttpMethod.POST,
         body: { invest_amount: this.amountController.text, slug: this.planSlug },
