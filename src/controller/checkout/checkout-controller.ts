@@ -1,13 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { CheckOutModel } from "../../backend/model/checkout/check-out-model";
 import { CheckoutSuccessModel } from "../../backend/model/checkout/checkout-success-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { MovesSeen } from "../../backend/utils/money-moves";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { add, type Decimal, mul } from "../../utils/decimal";
+import { requestModel } from "../common/request-model";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { GoldStoreController } from "../gold-store/gold-store-controller";
 import { ProfileController } from "../profile/profile-controller";
@@ -73,18 +73,17 @@ export class CheckoutController {
     const slug = this.goldStore.selectedSlug;
     this.checkoutSlug = slug;
     this.moves.fetching();
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.goldCheckOut,
       CheckOutModel.fromJson,
       flag(this, "isLoading"),
-      (model) =>
-        runInAction(() => {
-          // A reply for a product chosen before the current one is not the product shown.
-          if (!model || slug !== this.checkoutSlug) return;
-          this.checkOutModel = model;
-          this.shownSlug = slug;
-          this._setData(model);
-        }),
+      (model) => {
+        // A reply for a product chosen before the current one is not the product shown.
+        if (slug !== this.checkoutSlug) return;
+        this.checkOutModel = model;
+        this.shownSlug = slug;
+        this._setData(model);
+      },
       { queryParams: { slug }, showResult: true, showSuccessMessage: false },
     );
   }
@@ -145,13 +144,11 @@ export class CheckoutController {
       slug: this.shownSlug ?? this.checkoutSlug ?? this.goldStore.selectedSlug,
       lang: "en",
     };
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.goldSubmit,
       CheckoutSuccessModel.fromJson,
       flag(this, "isLoadingCheckOut"),
-      (model) => {
-        if (model) onPlaced(model);
-      },
+      onPlaced,
       { method: HttpMethod.POST, body, isBasic: false, showResult: false, showSuccessMessage: false },
     );
   }
