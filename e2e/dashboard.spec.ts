@@ -236,3 +236,23 @@ test.describe("the status page", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   });
 });
+
+test("a dashboard that does not answer shows its figures as unknown, never as 0.00, until it does", async ({
+  page,
+  backend,
+  openHome,
+}) => {
+  backend.force({ match: "/user/dashboard", status: 500 });
+  await openHome();
+  const card = balance(page);
+  await expect(card.getByText("–", { exact: true })).toHaveCount(3);
+  await expect(card).not.toContainText("0.00");
+  // The first good reply brings the figures, and a later failure keeps them.
+  await expect(card.getByText("1250.50 USD")).toBeVisible({ timeout: 15_000 });
+  backend.force({ match: "/user/dashboard", status: 500 });
+  await page.waitForResponse((reply) => reply.url().includes("/user/dashboard") && reply.status() === 500);
+  // The poll after the failure is sent once the failure has been handled.
+  await page.waitForRequest((request) => request.url().includes("/user/dashboard"), { timeout: 15_000 });
+  await expect(card.getByText("1250.50 USD")).toBeVisible();
+  await expect(card.getByText("–", { exact: true })).toHaveCount(0);
+});

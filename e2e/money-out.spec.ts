@@ -62,7 +62,9 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   openHome,
 }) => {
   await openMoneyOut({ page, openHome });
-  await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
+  // No balance is read before a balance type is chosen: the header says so instead of 0.00.
+  await expect(onTop(page).locator(".money-out-header")).toContainText("–");
+  await expect(onTop(page).getByText("0.00 USD")).toHaveCount(0);
   await choose(page, "appLSelectBalanceType", "Main Balance");
   await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
   await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);

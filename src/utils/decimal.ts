@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { unknownFigure } from "./number-forms";
 
 // Exact decimal arithmetic for every amount the client computes (totals, fees, rates). Inputs are
 // the backend's numbers or typed texts; each number is taken at its shortest decimal form, so
@@ -61,4 +62,9 @@ export function fixedDecimal(value: DecimalInput, decimals: number): string {
 /** The number a decimal stands for, for the number forms (exact for every amount a screen shows). */
 export function toNumber(value: DecimalInput): number {
   return need(value).toNumber();
+}
+
+/** An amount with `decimals` digits, a blank and the code; the unknown figure alone while there is no amount. */
+export function figureText(amount: DecimalInput | undefined, decimals: number, code: string): string {
+  return amount === undefined ? unknownFigure : `${fixedDecimal(amount, decimals)} ${code}`;
 }

@@ -1,6 +1,9 @@
 // The three ways numbers are shown, and the reading of typed amounts. No big.js here: the first
 // screens use these too.
 
+/** Shown in place of a figure no reply has given yet: a quiet dash, never a made-up 0.00. */
+export const unknownFigure = "–";
+
 /** Fixed-point with `decimals` digits, an exact tie away from zero; "" for NaN and infinities. */
 export function fixedForm(value: number, decimals: number): string {
   return Number.isFinite(value) ? value.toFixed(decimals) : "";

@@ -34,7 +34,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const shown = (value: { toString(): string }) => fixedDecimal(value.toString(), 2);
+const shown = (value: { toString(): string } | undefined) =>
+  value === undefined ? "unknown" : fixedDecimal(value.toString(), 2);
 
 describe("DashboardController poll", () => {
   it("fetches at once, then 2 s after each fetch ended, however long the fetch took", async () => {
@@ -178,7 +179,7 @@ describe("DashboardController poll", () => {
     answerNext(200, dashboardReply({ balance: 99, code: "EUR" }));
     await settle();
     expect(LocalStorage.baseCurrencyCode).toBe("");
-    expect(shown(controller.currentBalance)).toBe("0.00");
+    expect(shown(controller.currentBalance)).toBe("unknown");
   });
 
   it("drops a reply that ends after a newer one was applied", async () => {

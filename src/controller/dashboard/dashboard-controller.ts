@@ -49,10 +49,11 @@ export class DashboardController {
   }
 
   _dashboardModel: DashboardModel | undefined = undefined;
-  currentBalance: Decimal = decimal(0) as Decimal;
+  /** Undefined until a reply gives it: an unknown figure is never shown as 0. */
+  currentBalance: Decimal | undefined = undefined;
   currencyCode = "";
-  investAmount: Decimal = decimal(0) as Decimal;
-  profitAmount: Decimal = decimal(0) as Decimal;
+  investAmount: Decimal | undefined = undefined;
+  profitAmount: Decimal | undefined = undefined;
   /** True until the first fetch of this controller's life has ended. */
   isFirstLoad = true;
 

@@ -10,9 +10,10 @@ import { requestModel } from "../common/request-model";
 /** The referral status: totals, the user's refer code and link, and the referred users of one page. */
 export class MyStatusController {
   _myStatusModel: MyStatusModel | undefined = undefined;
-  totalRefers = 0;
+  /** Undefined until a reply gives it, like the total below. */
+  totalRefers: number | undefined = undefined;
   /** An amount, shown as a whole number unless it has a fraction. */
-  totalInvestment = 0;
+  totalInvestment: number | undefined = undefined;
   readonly referCodeController = new TextEditingController();
   readonly referLinkController = new TextEditingController();
   /** Not observable: the page reads it when its body is built, after the loading flag drops. */

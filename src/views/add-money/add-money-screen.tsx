@@ -6,6 +6,7 @@ import { AmountControllerAddMoney } from "../../controller/amount/amount-control
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
+import { unknownFigure } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { AmountDesign } from "../../widgets/amount/amount-design";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
@@ -31,7 +32,9 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _headerDesign = (
     <div className="add-money-header">
       <TitleHeading1Widget
-        text={ltr(`${controller.availableBalance} ${base}`)}
+        text={ltr(
+          controller.availableBalance === "" ? unknownFigure : `${controller.availableBalance} ${base}`,
+        )}
         fontSize={Dimensions.headingTextSize4 * 2}
         fontWeight={800}
         textAlign="center"

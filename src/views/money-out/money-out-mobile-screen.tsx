@@ -8,7 +8,7 @@ import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
-import { fixedDecimal } from "../../utils/decimal";
+import { figureText, fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
@@ -45,7 +45,7 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
         <div className="app-bar-screen-body money-out-body">
           <div className="money-out-header">
             <TitleHeading1Widget
-              text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}
+              text={figureText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
               fontWeight={800}
               color="#1D1D1D"

@@ -7,7 +7,7 @@ import { SendMoneyController } from "../../controller/send-money/send-money-cont
 import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { useEntry, usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
-import { fixedDecimal, toNumber } from "../../utils/decimal";
+import { figureText, fixedDecimal, toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -50,7 +50,7 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
         <div className="app-bar-screen-body send-money-body">
           <div className="send-money-header">
             <TitleHeading1Widget
-              text={`${fixedDecimal(controller.balance ?? 0, 2)} ${base}`}
+              text={figureText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
               color="#1D1D1D"
             />

@@ -11,6 +11,7 @@ import { isKeyboardOpen } from "../../platform/keyboard";
 import { fakeBackend, keysAsTexts, ok } from "../../test/fake-backend";
 import { loadTestLanguages } from "../../test/languages";
 import { myStatusReply } from "../../test/my-status-reply";
+import { unknownFigure } from "../../utils/number-forms";
 import { StatusScreen } from "./status-screen";
 
 vi.mock("../../platform/clipboard", () => ({ copyText: vi.fn(async () => {}) }));
@@ -68,6 +69,15 @@ describe("StatusScreen", () => {
     await open(stored);
     const tile = screen.getByText("appLTotalInvested").closest(".status-tile");
     expect(tile?.lastElementChild?.textContent).toBe(shown);
+  });
+
+  it("shows both totals as unknown when the first fetch fails", async () => {
+    fakeBackend({ "/user/status/info": { status: 500, json: {} } });
+    await open();
+    const tiles = [...document.querySelectorAll(".status-tile")].map(
+      (tile) => tile.lastElementChild?.textContent,
+    );
+    expect(tiles).toEqual([unknownFigure, unknownFigure]);
   });
 
   it("hides the refer link's field, not its heading, while the keyboard is open", async () => {

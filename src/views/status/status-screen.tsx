@@ -9,7 +9,7 @@ import { usePut } from "../../kit/navigator-view";
 import type { TextEditingController } from "../../kit/text-controller";
 import { useWhenShown } from "../../kit/when-shown";
 import { isKeyboardOpen } from "../../platform/keyboard";
-import { wholeAmount, wholeNumber } from "../../utils/number-forms";
+import { unknownFigure, wholeAmount, wholeNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { NetworkImage } from "../../widgets/common/network-image";
@@ -62,10 +62,16 @@ const PersonalInfo = observer(function PersonalInfo({ profile }: { profile: Prof
 
 const Overview = observer(function Overview({ controller }: { controller: MyStatusController }) {
   const tiles = [
-    { label: "appLTotalRefers", value: wholeNumber(controller.totalRefers) },
+    {
+      label: "appLTotalRefers",
+      value: controller.totalRefers === undefined ? unknownFigure : wholeNumber(controller.totalRefers),
+    },
     {
       label: "appLTotalInvested",
-      value: `${wholeAmount(controller.totalInvestment)} ${LocalStorage.baseCurrencyCode}`,
+      value:
+        controller.totalInvestment === undefined
+          ? unknownFigure
+          : `${wholeAmount(controller.totalInvestment)} ${LocalStorage.baseCurrencyCode}`,
     },
   ];
   return (

@@ -9,7 +9,7 @@ import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
 import { toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm, plainNumber, wholeAmount } from "../../utils/number-forms";
+import { fixedForm, plainNumber, unknownFigure, wholeAmount } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { NetworkImage } from "../common/network-image";
@@ -153,7 +153,7 @@ export const PaymentInfoWidget = observer(function PaymentInfoWidget() {
         <WalletInfoWidget
           iconPath="assets/icon/wallet_2.svg"
           title={controller.walletText}
-          amount={withCode(controller.availableBalance)}
+          amount={controller.availableBalance === "" ? unknownFigure : withCode(controller.availableBalance)}
           label="appLAvailableBalance"
           backgroundColor={shade(wallet)}
         />
