@@ -237,7 +237,9 @@ test("without the wallets reply the form offers neither lines nor the slide", as
 }) => {
   backend.force({ match: "/user/money-transfer/wallets", status: 500 });
   await openSendMoney({ page, openHome });
-  await expect(onTop(page).getByText("0.00 USD")).toBeVisible();
+  // The balance was never read: it shows as unknown, not as 0.00.
+  await expect(onTop(page).locator(".send-money-header")).toContainText("–");
+  await expect(onTop(page).getByText("0.00 USD")).toHaveCount(0);
   await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toBeVisible();
   await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
   await expect(knobOf(page, "appLSendMoney")).toHaveCount(0);
