@@ -12,21 +12,29 @@ beforeEach(() => {
 afterEach(() => Registry.reset());
 
 describe("SplashScreen", () => {
-  it("shows the spinner while the settings load, then the splash picture", () => {
-    loadTestLanguages();
-    act(() => {
-      BasicServices._isLoading.value = true;
-    });
-    render(<SplashScreen />);
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    act(() => {
-      BasicServices._isLoading.value = false;
-    });
-    expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(document.querySelector("img.splash-image")?.getAttribute("src")).toBe(
-      BasicServices.splashImage.peek(),
-    );
-  });
+  it.each([
+    ["has loaded", "load", 0],
+    ["has failed", "error", 1],
+  ])(
+    "shows the spinner while the settings and then the splash picture load, until the picture %s",
+    (_, event, spinners) => {
+      loadTestLanguages();
+      act(() => {
+        BasicServices._isLoading.value = true;
+      });
+      render(<SplashScreen />);
+      expect(screen.getByRole("progressbar")).toBeTruthy();
+      act(() => {
+        BasicServices._isLoading.value = false;
+      });
+      const picture = document.querySelector("img.splash-image") as HTMLImageElement;
+      expect(picture.getAttribute("src")).toBe(BasicServices.splashImage.peek());
+      // No frame without content in between: the spinner stays while the picture loads.
+      expect(screen.getByRole("progressbar")).toBeTruthy();
+      fireEvent(picture, new Event(event));
+      expect(screen.queryAllByRole("progressbar")).toHaveLength(spinners);
+    },
+  );
 
   it("refuses a picture address that is not a web address", () => {
     loadTestLanguages();

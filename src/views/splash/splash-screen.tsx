@@ -34,9 +34,18 @@ const SplashMobileScreen = observer(function SplashMobileScreen() {
   );
 });
 
-/** The service's splash picture over the whole screen; nothing while it loads or when it fails. */
+/**
+ * The service's splash picture over the whole screen. The spinner stays until it has loaded (or
+ * failed), so no frame between the start's spinner and the picture is empty.
+ */
 export const SplashImage = observer(function SplashImage() {
-  return <NetworkImage src={BasicServices.splashImage.value} className="splash-image" />;
+  return (
+    <NetworkImage
+      src={BasicServices.splashImage.value}
+      className="splash-image"
+      placeholder={<CustomLoadingAPI />}
+    />
+  );
 });
 
 /** The brand mark at the foot of the splash. */
