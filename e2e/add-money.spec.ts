@@ -2,25 +2,25 @@ import type { Page } from "@playwright/test";
 import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { drawnFrames } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
-import { dashboardBalance, expectInTransactionLog, fillAmount, onTop, slideKnob, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { dashboardBalance, expectInTransactionLog, fillAmount, slideKnob, t } from "./steps";
 
-const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: "Preview" });
+const sheet = (page: Page) => topEntry(page).getByRole("dialog", { name: "Preview" });
 
 type Open = (options?: { amount?: string; currency?: string }) => Promise<void>;
 
-const test2 = test.extend<{ openAddMoney: Open }>({
+const addMoneyTest = test.extend<{ openAddMoney: Open }>({
   openAddMoney: async ({ page, openHome }, use) => {
     await use(async ({ amount, currency } = {}) => {
       await openHome();
-      await onTop(page)
+      await topEntry(page)
         .getByRole("button", { name: t("appLAddMoney"), exact: true })
         .click();
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
-      await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
+      await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
       if (amount !== undefined) await fillAmount(page, amount);
       if (currency !== undefined) {
-        await onTop(page)
+        await topEntry(page)
           .getByRole("button", { name: t("appLSelectPaymentGateway") })
           .click();
         await page.getByRole("option", { name: currency }).click();
@@ -47,7 +47,7 @@ function forcePaymentPage(backend: { force: (rule: object) => void }, url: unkno
   });
 }
 
-test2(
+addMoneyTest(
   "the web road whole: figures, the cross-origin checkout, the confirmation, the wallet credited",
   async ({ page, backend, openAddMoney }) => {
     const requests: string[] = [];
@@ -55,10 +55,10 @@ test2(
     await openAddMoney({ amount: "12.5", currency: "Demo Pay EUR" });
 
     // The picked automatic currency shows its bare name, and its lines.
-    await expect(onTop(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
-    await expect(onTop(page).getByText("1 USD = 1.5000 EUR")).toBeVisible();
-    await expect(onTop(page).getByText("10.0000 USD = 10000.0000 USD")).toBeVisible();
-    await expect(onTop(page).getByText("1.0 EUR + 2.0000%")).toBeVisible();
+    await expect(topEntry(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
+    await expect(topEntry(page).getByText("1 USD = 1.5000 EUR")).toBeVisible();
+    await expect(topEntry(page).getByText("10.0000 USD = 10000.0000 USD")).toBeVisible();
+    await expect(topEntry(page).getByText("1.0 EUR + 2.0000%")).toBeVisible();
 
     await slide(page);
     const preview = sheet(page);
@@ -79,8 +79,8 @@ test2(
     expect(new URL(page.url()).hostname).toBe("127.0.0.1");
 
     await pay.click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
-    const done = onTop(page);
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    const done = topEntry(page);
     await expect(done.getByText(t("appLCongratulations"))).toBeVisible();
     await expect(done.getByText("12.5000 USD").first()).toBeVisible();
     await expect(done.getByText("1.3750 EUR")).toBeVisible();
@@ -92,15 +92,15 @@ test2(
     await expect(page.locator(".kit-entry")).toHaveCount(3);
 
     await done.getByRole("button", { name: t("appLBackToDashboard") }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
     // The dashboard's balance and the transaction log show the credit.
     await expect(dashboardBalance(page).getByText("1263.00 USD")).toBeVisible();
     await expectInTransactionLog(page, "ADD-MONEY");
-    await expect(topRoute(page).getByText("12.50 USD").first()).toBeVisible();
+    await expect(topEntry(page).getByText("12.50 USD").first()).toBeVisible();
   },
 );
 
-test2(
+addMoneyTest(
   "cancelling at the checkout closes the page and shows the preview again",
   async ({ page, backend, openAddMoney }) => {
     await openAddMoney({ amount: "40", currency: "Demo Pay USD" });
@@ -110,14 +110,14 @@ test2(
       .click();
     const frame = page.frameLocator(".kit-entry:not([hidden]) iframe");
     await frame.getByRole("button", { name: "Cancel payment" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
     await expect(sheet(page)).toBeVisible();
     expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1250.5");
-    await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("40");
+    await expect(topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("40");
   },
 );
 
-test2(
+addMoneyTest(
   "a success address on another host, or only in a query, ends nothing",
   async ({ page, backend, openAddMoney }) => {
     const port = new URL(backend.url).port;
@@ -142,15 +142,15 @@ test2(
         .find((frame) => frame.url() === url)
         ?.waitForLoadState("load");
       await drawnFrames(page, 5);
-      await expect(topRoute(page)).not.toHaveAttribute("data-route", "/add_money_congratulation");
+      await expect(topEntry(page)).not.toHaveAttribute("data-route", "/add_money_congratulation");
       await expect(page.locator(".kit-entry")).toHaveCount(2);
-      await onTop(page).getByRole("button", { name: "Back" }).click();
+      await topEntry(page).getByRole("button", { name: "Back" }).click();
       await expect(sheet(page)).toBeVisible();
     }
   },
 );
 
-test2(
+addMoneyTest(
   "dismissing the preview keeps the pick and the amount; the next slide shows the current figures",
   async ({ page, openAddMoney }) => {
     await openAddMoney({ amount: "100", currency: "Demo Pay EUR" });
@@ -158,9 +158,9 @@ test2(
     await expect(sheet(page)).toContainText("154.000 EUR");
     await page.mouse.click(180, 40);
     await expect(sheet(page)).toBeHidden();
-    const amount = onTop(page).getByRole("textbox", { name: t("appLAmountUsd") });
+    const amount = topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") });
     await expect(amount).toHaveValue("100");
-    await expect(onTop(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
+    await expect(topEntry(page).getByRole("button", { name: "Demo Pay EUR" })).toBeVisible();
     await amount.fill("200");
     await slide(page);
     await expect(sheet(page)).toContainText("200.0000 USD");
@@ -168,21 +168,24 @@ test2(
   },
 );
 
-test2("a refused submit keeps the form, the sheet and its Confirm button", async ({ page, openAddMoney }) => {
-  await openAddMoney({ amount: "5", currency: "Demo Pay USD" });
-  await slide(page);
-  await sheet(page)
-    .getByRole("button", { name: t("appLConfirm") })
-    .click();
-  await expect(page.getByText("[Please follow the transaction limit: 10.00 - 10000.00.]")).toBeVisible();
-  await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeVisible();
-  await expect(page.locator(".kit-entry")).toHaveCount(1);
-});
+addMoneyTest(
+  "a refused submit keeps the form, the sheet and its Confirm button",
+  async ({ page, openAddMoney }) => {
+    await openAddMoney({ amount: "5", currency: "Demo Pay USD" });
+    await slide(page);
+    await sheet(page)
+      .getByRole("button", { name: t("appLConfirm") })
+      .click();
+    await expect(page.getByText("[Please follow the transaction limit: 10.00 - 10000.00.]")).toBeVisible();
+    await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeVisible();
+    await expect(page.locator(".kit-entry")).toHaveCount(1);
+  },
+);
 
-test2.describe("the crypto road", () => {
-  test2.use({ permissions: ["clipboard-read", "clipboard-write"] });
+addMoneyTest.describe("the crypto road", () => {
+  addMoneyTest.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
-  test2(
+  addMoneyTest(
     "address as QR and text, copy, the gateway's field, confirmation, wallet credited",
     async ({ page, backend, openAddMoney }) => {
       await openAddMoney({ amount: "25", currency: "USDT (TRC20)" });
@@ -190,7 +193,7 @@ test2.describe("the crypto road", () => {
       await sheet(page)
         .getByRole("button", { name: t("appLConfirm") })
         .click();
-      const crypto = onTop(page);
+      const crypto = topEntry(page);
       await expect(crypto.getByText(t("appLCryptoPaymentAddress"))).toBeVisible();
       await expect(crypto.getByRole("img", { name: "QR code" })).toBeVisible();
       const address = (await crypto.locator(".tatum-payment-address-text").textContent()) ?? "";
@@ -209,17 +212,17 @@ test2.describe("the crypto road", () => {
       await expect(hash).toHaveValue(`0x${"a".repeat(64)}`);
       await crypto.getByRole("button", { name: t("appLSubmit") }).click();
 
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
-      await expect(onTop(page).getByText("25.0000 USD").first()).toBeVisible();
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+      await expect(topEntry(page).getByText("25.0000 USD").first()).toBeVisible();
       expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1275.5");
-      await onTop(page)
+      await topEntry(page)
         .getByRole("button", { name: t("appLTransactionsHistory") })
         .click();
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/transactionLogs");
     },
   );
 
-  test2(
+  addMoneyTest(
     "a confirmation address on another origin is refused before any request",
     async ({ page, backend, openAddMoney }) => {
       const outside = `http://localhost:${new URL(backend.url).port}/api/v1/user/add-money/crypto/confirm/x`;
@@ -244,29 +247,29 @@ test2.describe("the crypto road", () => {
       await sheet(page)
         .getByRole("button", { name: t("appLConfirm") })
         .click();
-      await onTop(page)
+      await topEntry(page)
         .getByRole("button", { name: t("appLSubmit") })
         .click();
       await expect(page.getByText("This payment cannot be confirmed from the app.")).toBeVisible();
       expect(seen.filter((url) => url.startsWith("http://localhost"))).toEqual([]);
-      await expect(onTop(page).getByRole("button", { name: t("appLSubmit") })).toBeVisible();
+      await expect(topEntry(page).getByRole("button", { name: t("appLSubmit") })).toBeVisible();
     },
   );
 });
 
-test2(
+addMoneyTest(
   "the manual road with a picture: the multipart parts by name, the wallet credited",
   async ({ page, backend, openAddMoney }) => {
     const requests: string[] = [];
     page.on("request", (request) => requests.push(new URL(request.url()).pathname));
     await openAddMoney({ amount: "30", currency: "Bank Transfer  MANUAL" });
-    await expect(onTop(page).getByText("2.5 USD + 0.0000%")).toBeVisible();
+    await expect(topEntry(page).getByText("2.5 USD + 0.0000%")).toBeVisible();
     await slide(page);
     await sheet(page)
       .getByRole("button", { name: t("appLConfirm") })
       .click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/addMoneyManualPaymentScreen");
-    const manual = onTop(page);
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/addMoneyManualPaymentScreen");
+    const manual = topEntry(page);
     await expect(manual.getByText(t("appLEvidenceNote"))).toBeVisible();
 
     // Submitting without the required name is blocked on the device; nothing is sent.
@@ -287,7 +290,7 @@ test2(
     await expect(page.getByText("Payment Receipt Added")).toBeVisible();
     await manual.getByRole("button", { name: t("appLSubmit") }).click();
 
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_congratulation");
     const [submission] = addMoneyOf(backend.state).manualSubmissions;
     expect(submission.parts).toEqual([
       ["amount", "text"],
@@ -302,7 +305,7 @@ test2(
   },
 );
 
-test2(
+addMoneyTest(
   "a payment page address that is null or of another scheme opens nothing",
   async ({ page, backend, openAddMoney }) => {
     await openAddMoney({ amount: "20", currency: "Demo Pay USD" });
@@ -312,9 +315,9 @@ test2(
       await sheet(page)
         .getByRole("button", { name: t("appLConfirm") })
         .click();
-      await expect(onTop(page).getByRole("alert")).toHaveText("This page cannot be opened.");
+      await expect(topEntry(page).getByRole("alert")).toHaveText("This page cannot be opened.");
       await expect(page.locator("iframe")).toHaveCount(0);
-      await onTop(page).getByRole("button", { name: "Back" }).click();
+      await topEntry(page).getByRole("button", { name: "Back" }).click();
       await expect(sheet(page)).toBeVisible();
     }
   },

@@ -3,15 +3,15 @@ import { codes } from "../demo-backend/features/codes";
 import { settingsOf } from "../demo-backend/features/settings";
 import type { DemoState } from "../demo-backend/state";
 import { newTotpSecret, totp } from "../demo-backend/totp";
-import { expect, test, topRoute } from "./fixtures";
-import { onTop, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { t } from "./steps";
 
 const issued = (state: DemoState, purpose: "email" | "reset", email: string) =>
   codes(state).get(`${purpose}:${state.findUserByEmail(email)?.id}`);
 
-const field = (page: Page, key: string) => onTop(page).getByRole("textbox", { name: t(key) });
-const button = (page: Page, key: string) => onTop(page).getByRole("button", { name: t(key), exact: true });
-const codeField = (page: Page) => onTop(page).getByRole("textbox", { name: "Code" });
+const field = (page: Page, key: string) => topEntry(page).getByRole("textbox", { name: t(key) });
+const button = (page: Page, key: string) => topEntry(page).getByRole("button", { name: t(key), exact: true });
+const codeField = (page: Page) => topEntry(page).getByRole("textbox", { name: "Code" });
 const alertBar = (page: Page) => page.getByRole("alert");
 
 // Key by key, as a person types: over a full field the digits start a new code.
@@ -32,12 +32,12 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 async function openSignIn(page: Page) {
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
 }
 
 async function logIn(page: Page, email: string, password = "demo1234") {
   await field(page, "appLInputEmail").fill(email);
-  await onTop(page).locator('input[type="password"]').fill(password);
+  await topEntry(page).locator('input[type="password"]').fill(password);
   await button(page, "appLLoginNow").click();
 }
 
@@ -57,13 +57,13 @@ test.describe("password recovery", () => {
     await expect(sheet.getByText("Please provide your credentials to proceed")).toBeVisible();
     await sheet.getByRole("textbox", { name: t("appLInputEmail") }).fill("demo@example.com");
     await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
     await expect(page.getByRole("timer")).toHaveText("00:59");
 
     await typeCode(page, "000000");
     await button(page, "appLSubmit").click();
     await expect(alertBar(page)).toContainText("Verification Otp is Invalid");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
 
     // The temporary token holds "+", "/" and "=": the resend only finds it when it travels encoded.
     await expect(button(page, "appLResendCode")).toHaveCount(0);
@@ -78,7 +78,7 @@ test.describe("password recovery", () => {
 
     await typeCode(page, issued(backend.state, "reset", "demo@example.com") ?? "");
     await button(page, "appLSubmit").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/reset_password_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/reset_password_screen");
 
     await field(page, "appLNewPass").fill("fresh-pass-1");
     await field(page, "appLConfirmPassword").fill("other-pass");
@@ -91,11 +91,11 @@ test.describe("password recovery", () => {
     await expect(page.getByText(t("appLCongratulationDetails"))).toBeVisible();
 
     await button(page, "appLLoginNow").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
     await logIn(page, "demo@example.com", "demo1234");
     await expect(alertBar(page).filter({ hasText: "Credentials didn't match" })).toBeVisible();
     await logIn(page, "demo@example.com", "fresh-pass-1");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   });
 
   test("back from the code screen finds the sheet open with its text", async ({ page, seedStore }) => {
@@ -105,9 +105,9 @@ test.describe("password recovery", () => {
     const sheet = page.getByRole("region", { name: "Forgot password" });
     await sheet.getByRole("textbox", { name: t("appLInputEmail") }).fill("demo@example.com");
     await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
-    await onTop(page).getByRole("button", { name: "Back" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect(sheet.getByRole("textbox", { name: t("appLInputEmail") })).toHaveValue("demo@example.com");
   });
 });
@@ -117,7 +117,7 @@ test.describe("registration", () => {
     await field(page, "appLFirstName").fill("Nora");
     await field(page, "appLLastName").fill("Quinn");
     await field(page, "appLInputEmail").fill(email);
-    await onTop(page).locator('input[type="password"]').fill("nora-pass");
+    await topEntry(page).locator('input[type="password"]').fill("nora-pass");
   }
 
   test("with the referral and agree switches on: please agree, the referral, the e-mail code, identity verification", async ({
@@ -129,7 +129,7 @@ test.describe("registration", () => {
     await seedStore({ onboardSave: true });
     await openSignIn(page);
     await button(page, "appLRegisterNow").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_up_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/sign_up_screen");
 
     const users = backend.state.users.length;
     await button(page, "appLRegisterNow").click();
@@ -142,19 +142,19 @@ test.describe("registration", () => {
 
     await page.getByRole("checkbox").check();
     await button(page, "appLRegisterNow").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/email_verification_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/email_verification_screen");
     const nora = backend.state.findUserByEmail("nora@example.com");
     expect(nora?.referred_by).toBe(1);
 
     await typeCode(page, issued(backend.state, "email", "nora@example.com") ?? "");
     await button(page, "appLSubmit").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
     expect(nora?.email_verified).toBe(1);
     expect((await readStore()).isLoggedIn).toBe(true);
 
     // The new account signs in with its password.
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   });
 
   test("with both switches off: no referral field, no agree row, an empty referral sent", async ({
@@ -167,7 +167,7 @@ test.describe("registration", () => {
     await seedStore({ onboardSave: true });
     await openSignIn(page);
     await button(page, "appLRegisterNow").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_up_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/sign_up_screen");
     await expect(field(page, "appLReferralId")).toHaveCount(0);
     await expect(page.getByRole("checkbox")).toHaveCount(0);
 
@@ -175,11 +175,11 @@ test.describe("registration", () => {
     const request = page.waitForRequest((candidate) => candidate.url().includes("/api/v1/register"));
     await button(page, "appLRegisterNow").click();
     expect((await request).postDataJSON()).toMatchObject({ agree: "on", refer: "" });
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/email_verification_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/email_verification_screen");
 
     // The back control puts a new sign-up screen in the code screen's place.
-    await onTop(page).getByRole("button", { name: "Back" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_up_screen");
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/sign_up_screen");
     await expect(page.locator(".kit-entry")).toHaveCount(3);
   });
 
@@ -225,7 +225,7 @@ test.describe("registration", () => {
       await button(page, "appLRegisterNow").click();
       await fillForm(page, "someone@example.com");
       await button(page, "appLRegisterNow").click();
-      await expect(topRoute(page)).toHaveAttribute("data-route", route);
+      await expect(topEntry(page)).toHaveAttribute("data-route", route);
       await expect(page.locator(".kit-entry")).toHaveCount(entries);
     });
   }
@@ -241,7 +241,7 @@ test.describe("e-mail verification after sign-in", () => {
       await seedStore(kyc ? { onboardSave: true, isKycVerified: true } : { onboardSave: true });
       await openSignIn(page);
       await logIn(page, "unverified@example.com");
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/email_verification_screen");
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/email_verification_screen");
 
       // Its resend sends again and leaves the countdown and the link as they were.
       await expect(page.getByRole("timer")).toHaveText("00:59");
@@ -266,9 +266,9 @@ test.describe("e-mail verification after sign-in", () => {
       if (kyc) {
         await expect(page.getByText(t("appLYourAccountHas"))).toBeVisible();
         await button(page, "appLLoginNow").click();
-        await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+        await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
       } else {
-        await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
+        await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
       }
       expect(backend.state.findUserByEmail("unverified@example.com")?.email_verified).toBe(1);
     });
@@ -287,14 +287,14 @@ test("sign-in with the two-factor check replaces the whole stack with the home f
   await seedStore({ onboardSave: true });
   await openSignIn(page);
   await logIn(page, "twofa@example.com");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
   await expect(page.getByText(t("appLTwoFactorAuthorization"))).toBeVisible();
 
   await typeCode(page, "12");
   await expect(page.getByText(t("appLPleaseFillOutTheField"))).toBeVisible();
   await button(page, "appLSubmit").click();
   await expect(alertBar(page)).toContainText("The code is not valid.");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
 
   await codeField(page).click();
   await page.keyboard.press("Backspace");
@@ -302,7 +302,7 @@ test("sign-in with the two-factor check replaces the whole stack with the home f
   await expect(codeField(page)).toHaveValue("");
   await typeCode(page, totp(user.two_factor_secret));
   await button(page, "appLSubmit").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
   expect((await readStore()).isLoggedIn).toBe(true);
 });

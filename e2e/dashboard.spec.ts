@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
 import { holdRequests, requestTimings, runClock } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 /** Every dashboard request the page sends, with the time it went out. */
 function watchDashboard(page: Page) {
@@ -14,7 +14,7 @@ function watchDashboard(page: Page) {
 
 async function openDashboard(page: Page, signIn: () => Promise<void>) {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await expect(page.getByText("1250.50 USD")).toBeVisible();
 }
 
@@ -50,11 +50,11 @@ test("the balance comes while the profile is still loading; only the level and p
   });
   await signIn();
   await expect(balance(page).getByText("1250.50 USD")).toBeVisible({ timeout: 15_000 });
-  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
-  await expect(topRoute(page).getByRole("button", { name: "Profile" })).toHaveCount(0);
+  await expect(topEntry(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "Profile" })).toHaveCount(0);
   expect(profileArrived).toBe(0);
-  await expect(topRoute(page).getByRole("button", { name: "Profile" })).toBeVisible();
-  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  await expect(topEntry(page).getByRole("button", { name: "Profile" })).toBeVisible();
+  await expect(topEntry(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   expect(sent[0]).toBeLessThan(profileArrived);
 });
 
@@ -69,13 +69,13 @@ for (const [label, route] of [
   }) => {
     await openDashboard(page, signIn);
     await page.getByText(label, { exact: true }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
     const circle = page.getByRole("button", { name: label });
     const box = await circle.boundingBox();
     // A circle, not an ellipse round the wider-than-high icon.
     expect(box?.width).toBeCloseTo(box?.height ?? 0, 0);
     await circle.click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", route);
+    await expect(topEntry(page)).toHaveAttribute("data-route", route);
     await expect(page.locator(".kit-entry")).toHaveCount(1);
   });
 }
@@ -88,14 +88,14 @@ test("no dashboard request goes out while the profile covers the frame; polling 
   await page.clock.install();
   await openDashboard(page, signIn);
   await page.getByRole("button", { name: "Profile" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/profile_screen");
-  await expect(topRoute(page).getByRole("progressbar")).toHaveCount(0);
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/profile_screen");
+  await expect(topEntry(page).getByRole("progressbar")).toHaveCount(0);
   const covered = sent.length;
   // Several poll intervals of the app's time pass while the profile covers the frame.
   await runClock(page, 10_000);
   expect(sent).toHaveLength(covered);
   await page.goBack();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await runClock(page, 3000);
   await expect.poll(() => sent.length).toBeGreaterThan(covered);
 });
@@ -106,7 +106,7 @@ test("after sign-out no dashboard request goes out", async ({ page, signIn }) =>
   await openDashboard(page, signIn);
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "Log Out" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
   const signedOut = sent.length;
   await runClock(page, 10_000);
   expect(sent).toHaveLength(signedOut);
@@ -225,7 +225,7 @@ test.describe("the status page", () => {
   }) => {
     await openDashboard(page, signIn);
     await page.getByRole("button", { name: "My Status" }).click();
-    const status = topRoute(page);
+    const status = topEntry(page);
     await expect(status.getByText("Uma User")).toBeVisible();
     await expect(status.getByText("REF00004")).toBeVisible();
     await expect(status.getByText("0 USD")).toBeVisible();

@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 import type { Page } from "@playwright/test";
-import { expect, type StoredValues, test, topRoute } from "./fixtures";
-import { dashboardBalance, fillAmount, onTop, slideKnob, t } from "./steps";
+import { expect, type StoredValues, test, topEntry } from "./fixtures";
+import { dashboardBalance, fillAmount, slideKnob, t } from "./steps";
 
 /** A port nobody listens on at the moment. */
 function freePort(): Promise<number> {
@@ -70,22 +70,22 @@ async function openHome(
   await seedStore({ token: data.token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" });
   await page.goto(`${app}/`);
   // The development server compiles every module on first ask: the first load takes its time.
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 60_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 60_000 });
 }
 
 /** From home, through the add-money form and its preview, to the gateway's answer. */
 async function confirmAddMoney(page: Page, amount: string, currency: string) {
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLAddMoney"), exact: true })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
   await fillAmount(page, amount);
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSelectPaymentGateway") })
     .click();
   await page.getByRole("option", { name: currency }).click();
   await slideKnob(page, "appLAddMoney");
-  const preview = onTop(page).getByRole("dialog", { name: "Preview" });
+  const preview = topEntry(page).getByRole("dialog", { name: "Preview" });
   await preview.getByRole("button", { name: t("appLConfirm") }).click();
   return preview;
 }
@@ -116,17 +116,17 @@ test.describe("npm start", () => {
     // Cancelled: back to the preview, nothing taken; its Confirm starts a new payment.
     const preview = await confirmAddMoney(page, "100", "Demo Pay EUR");
     await frame.getByRole("button", { name: "Cancel payment" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
     await expect(preview).toBeVisible();
     await preview.getByRole("button", { name: t("appLConfirm") }).click();
 
     // Paid: the congratulation, and the dashboard shows the credit.
     await frame.getByRole("button", { name: "Pay 154.00 EUR" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
-    await onTop(page)
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    await topEntry(page)
       .getByRole("button", { name: t("appLBackToDashboard") })
       .click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
     await expect(dashboardBalance(page).getByText("1350.50 USD")).toBeVisible();
   });
 
@@ -134,7 +134,7 @@ test.describe("npm start", () => {
     await openHome(page, app(), seedStore, "receiver@example.com");
     await expect(dashboardBalance(page).getByText("0.00 USD").first()).toBeVisible();
     await confirmAddMoney(page, "25", "USDT (TRC20)");
-    const crypto = onTop(page);
+    const crypto = topEntry(page);
     await crypto.getByRole("textbox", { name: "Transaction Hash" }).fill(`0x${"b".repeat(64)}`);
     const confirmations: string[] = [];
     page.on("request", (request) => {
@@ -142,9 +142,9 @@ test.describe("npm start", () => {
         confirmations.push(new URL(request.url()).origin);
     });
     await crypto.getByRole("button", { name: t("appLSubmit") }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_congratulation");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_congratulation");
     expect(confirmations).toEqual([app()]);
-    await onTop(page)
+    await topEntry(page)
       .getByRole("button", { name: t("appLBackToDashboard") })
       .click();
     await expect(dashboardBalance(page).getByText("25.00 USD")).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test, topRoute } from "./fixtures";
-import { fillAmount, onTop, slideKnob, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { fillAmount, slideKnob, t } from "./steps";
 
 test("a crypto address too long for a QR code leaves the page with its address, copy tile and back arrow", async ({
   page,
@@ -27,26 +27,26 @@ test("a crypto address too long for a QR code leaves the page with its address, 
     },
   });
   await openHome();
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLAddMoney"), exact: true })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
   await fillAmount(page, "25");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSelectPaymentGateway") })
     .click();
   await page.getByRole("option", { name: "USDT (TRC20)" }).click();
   await slideKnob(page, "appLAddMoney");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("dialog", { name: "Preview" })
     .getByRole("button", { name: t("appLConfirm") })
     .click();
 
-  const crypto = topRoute(page);
+  const crypto = topEntry(page);
   await expect(crypto.getByText(t("appLCryptoPaymentAddress"))).toBeVisible();
   await expect(crypto.locator(".tatum-payment-address-text")).toHaveText(address);
   await expect(crypto.getByRole("button", { name: "Copy address" })).toBeVisible();
   await expect(crypto.getByRole("img", { name: "QR code" })).toHaveCount(0);
   await crypto.getByRole("button", { name: "Back" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/add_money_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
 });

@@ -1,5 +1,5 @@
 import { holdRequests } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 const languagesPath = "/api/v1/settings/languages";
 const settingsPath = "/api/v1/settings/basic-settings";
@@ -12,8 +12,8 @@ test("the languages and the basic settings are asked for side by side, under the
   const settings = await holdRequests(page, `**${settingsPath}*`);
   await page.goto("/");
   await Promise.all([languages.asked, settings.asked]);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
   languages.release();
   settings.release();
 });
@@ -38,8 +38,8 @@ test("the splash's spinner is drawn in the stored theme before the app's own cod
   await expect(page.locator(".app-frame")).toHaveCSS("background-color", "rgb(13, 16, 47)");
   expect(asked.filter((path) => path.startsWith("/api/"))).toEqual([]);
   release();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 });
 
@@ -76,7 +76,7 @@ test("the onboarding's code, font faces and pictures arrive during the splash wa
 }) => {
   await page.addInitScript(watchFirstFrame);
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   const { firstFrame, fetched } = await page.evaluate(() => ({
     firstFrame: (window as unknown as { firstFrame: { at: number; texts: number; unloaded: string[] } })
       .firstFrame,
@@ -110,7 +110,7 @@ test("a cold load finds every address it asks for, the tab's icon among them", a
     }),
   );
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   await expect
     .poll(() => answered.find((response) => response.path.startsWith("/favicon")))
     .toEqual({ status: 200, path: "/favicon.svg", type: expect.stringMatching(/^image\/svg\+xml/) });

@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import type { Forced } from "../demo-backend/control";
-import { languages } from "../demo-backend/data/languages";
 import { type Running, startBackend } from "../demo-backend/main";
 import type { DemoState } from "../demo-backend/state";
 import { buildDir } from "./paths";
@@ -117,28 +116,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const token = backend.tokenFor("demo@example.com");
       await seedStore({ token, isLoggedIn: true, isEmailVerified: true, baseCurrencyCode: "USD" });
       await page.goto("/");
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     });
   },
 });
 
-/** The route name of the screen on top. */
-export function topRoute(page: Page) {
+/**
+ * The entry on top of the navigator, as a locator: the screen the user sees with the overlays
+ * opened over it. Its `data-route` attribute is the route's name.
+ */
+export function topEntry(page: Page) {
   return page.locator(".kit-entry:not([hidden])").last();
 }
 
 export { expect };
-
-/** The menu's name in every language of the stand-in backend: it is named in the chosen one. */
-const menuName = new RegExp(
-  `^(${languages.map((language) => language.translate_key_values.appLMenu ?? "Menu").join("|")})$`,
-);
-
-/** Opens the side menu of the home frame on top and taps one of its entries by its visible text. */
-export async function openFromMenu(page: Page, name: string) {
-  await topRoute(page).getByRole("button", { name: menuName }).click();
-  await topRoute(page)
-    .getByRole("navigation", { name: menuName })
-    .getByRole("button", { name, exact: true })
-    .click();
-}

@@ -1,4 +1,4 @@
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 test("a fresh start leaves the splash for the onboarding after the languages and settings load", async ({
   page,
@@ -8,13 +8,13 @@ test("a fresh start leaves the splash for the onboarding after the languages and
     requests.push(new URL(request.url()).pathname + new URL(request.url()).search),
   );
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
   expect(requests).toContain("/api/v1/settings/languages");
   expect(requests.some((path) => path.startsWith("/api/v1/settings/basic-settings?lang="))).toBe(true);
 });
 
 test("a stored sign-in opens the home frame", async ({ signIn, page }) => {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
 });

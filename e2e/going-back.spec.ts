@@ -1,4 +1,4 @@
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { routes } from "./steps";
 
 test("twenty trips home and back to the investment screen leave the stack as it started", async ({
@@ -8,10 +8,10 @@ test("twenty trips home and back to the investment screen leave the stack as it 
   await openHome();
   const start = await routes(page);
   for (let trip = 0; trip < 20; trip++) {
-    await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
-    await expect(topRoute(page).getByRole("heading", { name: "Invest" })).toBeVisible();
-    await topRoute(page).getByRole("button", { name: "Back" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
+    await expect(topEntry(page).getByRole("heading", { name: "Invest" })).toBeVisible();
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   }
   expect(await routes(page)).toEqual(start);
   expect(await page.locator(".kit-entry").count()).toBe(1);
@@ -25,15 +25,15 @@ test("the checkout's and the delivery address's back arrows return to the screen
   await page.getByRole("button", { name: "Invest", exact: true }).click();
   await page.getByRole("tab", { name: "Gold Store" }).click();
   await page.getByRole("button", { name: "Buy Gold" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/delivery_address");
   await page.getByRole("button", { name: "Continue" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
 
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
   await expect.poll(() => routes(page)).toEqual(["/home", "", "/delivery_address"]);
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
   await expect.poll(() => routes(page)).toEqual(["/home", ""]);
-  await expect(topRoute(page).getByRole("tab", { name: "Gold Store" })).toHaveAttribute(
+  await expect(topEntry(page).getByRole("tab", { name: "Gold Store" })).toHaveAttribute(
     "aria-selected",
     "true",
   );

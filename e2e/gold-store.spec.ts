@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { routes } from "./steps";
 
 /** Signed in, on the investment screen's gold store tab. */
@@ -15,10 +15,10 @@ async function openStore(page: Page, openHome: () => Promise<void>) {
 async function checkout(page: Page, bar: string) {
   await page.getByRole("button", { name: new RegExp(bar) }).click();
   await page.getByRole("button", { name: "Buy Gold" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/delivery_address");
   await page.getByRole("button", { name: "Continue" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
-  await expect(topRoute(page).getByText(bar, { exact: true })).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
+  await expect(topEntry(page).getByText(bar, { exact: true })).toBeVisible();
 }
 
 test("buy a gold bar from the wallet: the balance on the dashboard drops", async ({
@@ -29,8 +29,8 @@ test("buy a gold bar from the wallet: the balance on the dashboard drops", async
   await openStore(page, openHome);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "More" }).click();
-  await expect(topRoute(page).getByText("532.84 USD")).toBeVisible();
-  await expect(topRoute(page).getByText("1250.50 USD")).toBeVisible();
+  await expect(topEntry(page).getByText("532.84 USD")).toBeVisible();
+  await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
   const order = page.waitForRequest((request) => request.url().includes("/user/order/submit"));
   await page.getByRole("button", { name: "Pay Now" }).click();
   expect((await order).postDataJSON()).toMatchObject({
@@ -42,15 +42,15 @@ test("buy a gold bar from the wallet: the balance on the dashboard drops", async
     slug: "gold-bar-1-oz",
     lang: "en",
   });
-  await expect(topRoute(page).getByText("Congratulations!")).toBeVisible();
-  await expect(topRoute(page).getByText("532.84", { exact: true })).toBeVisible();
+  await expect(topEntry(page).getByText("Congratulations!")).toBeVisible();
+  await expect(topEntry(page).getByText("532.84", { exact: true })).toBeVisible();
   expect(await routes(page)).toEqual([""]);
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("717.66");
   expect(ledgerOf(backend.state).account(1).orders[0]).toMatchObject({ item: "Gold Bar 1 oz", quantity: 2 });
 
   await page.getByRole("button", { name: "Back to Dashboard" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
-  await expect(topRoute(page).getByLabel("Balance")).toContainText("717.66 USD");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page).getByLabel("Balance")).toContainText("717.66 USD");
 });
 
 test("cash on delivery takes nothing from the wallet; the order log opens alone with the new order", async ({
@@ -62,9 +62,9 @@ test("cash on delivery takes nothing from the wallet; the order log opens alone 
   await checkout(page, "Gold Bar 10 g");
   await page.getByRole("button", { name: /Cash On Delivery/ }).click();
   await page.getByRole("button", { name: "Order Now" }).click();
-  await expect(topRoute(page).getByText("Congratulations!")).toBeVisible();
-  await expect(topRoute(page).getByText("Cash On Delivery")).toBeVisible();
-  await expect(topRoute(page).getByText("135.0", { exact: true })).toBeVisible();
+  await expect(topEntry(page).getByText("Congratulations!")).toBeVisible();
+  await expect(topEntry(page).getByText("Cash On Delivery")).toBeVisible();
+  await expect(topEntry(page).getByText("135.0", { exact: true })).toBeVisible();
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1250.5");
   expect(
     ledgerOf(backend.state)
@@ -72,10 +72,10 @@ test("cash on delivery takes nothing from the wallet; the order log opens alone 
       .orders.map((row) => row.payment_type),
   ).toEqual(["Cash On Delivery"]);
   await page.getByRole("button", { name: "Purchase History" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/orderLogs");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/orderLogs");
   expect(await routes(page)).toEqual(["/orderLogs"]);
   // The order log's controller is a new one: it shows the order just placed.
-  await expect(topRoute(page).getByText("Gold Bar 10 g")).toBeVisible();
+  await expect(topEntry(page).getByText("Gold Bar 10 g")).toBeVisible();
 });
 
 test("an order over the balance is refused and the checkout stays as it was", async ({
@@ -96,7 +96,7 @@ test("an order over the balance is refused and the checkout stays as it was", as
   });
   await expect(page.getByText("Sorry, insufficient balance")).toBeVisible();
   await expect(page.getByRole("button", { name: "Pay Now" })).toBeVisible();
-  await expect(topRoute(page).getByText("2440.0 USD")).toBeVisible();
+  await expect(topEntry(page).getByText("2440.0 USD")).toBeVisible();
   expect(await routes(page)).toContain("/check_out_screen");
   expect(sent).toHaveLength(1);
   expect(ledgerOf(backend.state).account(1).orders).toEqual([]);
@@ -106,8 +106,8 @@ test("the address changed on the way is the address sent", async ({ page, openHo
   await openStore(page, openHome);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "Edit Address" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
-  const address = topRoute(page);
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/delivery_address");
+  const address = topEntry(page);
   await address.getByRole("button", { name: "United States" }).click();
   await page.getByRole("option", { name: "Canada" }).click();
   await expect(address.getByRole("button", { name: "State" })).toBeVisible();
@@ -119,10 +119,10 @@ test("the address changed on the way is the address sent", async ({ page, openHo
   await address.getByRole("button", { name: "City" }).click();
   await page.getByRole("option", { name: "Toronto" }).click();
   await address.getByRole("button", { name: "Continue" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
-  await expect(topRoute(page).getByText("1 Market Street 94105 Toronto Ontario Canada")).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
+  await expect(topEntry(page).getByText("1 Market Street 94105 Toronto Ontario Canada")).toBeVisible();
   const order = page.waitForRequest((request) => request.url().includes("/user/order/submit"));
-  await topRoute(page).getByRole("button", { name: "Pay Now" }).click();
+  await topEntry(page).getByRole("button", { name: "Pay Now" }).click();
   expect((await order).postDataJSON()).toMatchObject({
     country: "Canada",
     state: "Ontario",
@@ -136,9 +136,9 @@ test("the delivery address's back arrow opens the investment screen on the gold 
 }) => {
   await openStore(page, openHome);
   await page.getByRole("button", { name: "Buy Gold" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/delivery_address");
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
-  await expect(topRoute(page).getByRole("tab", { name: "Gold Store" })).toHaveAttribute(
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/delivery_address");
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
+  await expect(topEntry(page).getByRole("tab", { name: "Gold Store" })).toHaveAttribute(
     "aria-selected",
     "true",
   );

@@ -1,14 +1,14 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { dashboardBalance, routes } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { dashboardBalance, openFromMenu, routes } from "./steps";
 
-const bar = (page: Page) => topRoute(page).getByRole("navigation", { name: "Pages" });
-const menu = (page: Page) => topRoute(page).getByRole("navigation", { name: "Menu" });
+const bar = (page: Page) => topEntry(page).getByRole("navigation", { name: "Pages" });
+const menu = (page: Page) => topEntry(page).getByRole("navigation", { name: "Menu" });
 
 async function openHome(page: Page, signIn: () => Promise<void>) {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await expect(bar(page).getByRole("button", { name: "Home" })).toBeVisible();
 }
 
@@ -18,7 +18,7 @@ test("the bottom bar switches the page and marks its item; the same item keeps t
 }) => {
   await openHome(page, signIn);
   await expect(bar(page).getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
-  const heading = (name: string) => () => topRoute(page).getByRole("heading", { name, exact: true });
+  const heading = (name: string) => () => topEntry(page).getByRole("heading", { name, exact: true });
   const pages = [
     ["Notifications", heading("Notifications")],
     ["My Status", heading("My Status")],
@@ -41,7 +41,7 @@ test("the bottom bar switches the page and marks its item; the same item keeps t
   });
   await bar(page).getByRole("button", { name: "History" }).click();
   await bar(page).getByRole("button", { name: "History" }).click();
-  await expect(topRoute(page).getByRole("tab", { name: "Profit Log" })).toHaveAttribute(
+  await expect(topEntry(page).getByRole("tab", { name: "Profit Log" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
@@ -53,10 +53,10 @@ test("the centre button pushes the investment screen, whose back arrow returns t
   signIn,
 }) => {
   await openHome(page, signIn);
-  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
-  await expect(topRoute(page).getByRole("heading", { name: "Invest" })).toBeVisible();
+  await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await expect(topEntry(page).getByRole("heading", { name: "Invest" })).toBeVisible();
   expect(await routes(page)).toEqual(["/home", ""]);
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
   await expect.poll(() => routes(page)).toEqual(["/home"]);
 });
 
@@ -81,10 +81,10 @@ for (const [item, title] of [
   test(`the side menu's ${item} pushes the service's page in the web view`, async ({ page, signIn }) => {
     await openHome(page, signIn);
     await openFromMenu(page, item);
-    await expect(topRoute(page).getByRole("heading", { name: item })).toBeVisible();
-    await expect(topRoute(page).frameLocator("iframe").getByRole("heading", { name: title })).toBeVisible();
+    await expect(topEntry(page).getByRole("heading", { name: item })).toBeVisible();
+    await expect(topEntry(page).frameLocator("iframe").getByRole("heading", { name: title })).toBeVisible();
     expect(await routes(page)).toEqual(["/home", ""]);
-    await topRoute(page).getByRole("button", { name: "Back" }).click();
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
     await expect.poll(() => routes(page)).toEqual(["/home"]);
     // The menu lies open under the page, as it was left.
     await expect(menu(page)).toBeVisible();
@@ -96,18 +96,18 @@ test("the side menu shows the user and closes by its arrow, by system back and b
   signIn,
 }) => {
   await openHome(page, signIn);
-  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topEntry(page).getByRole("button", { name: "Menu", exact: true }).click();
   await expect(menu(page).getByText("Alex Morgan")).toBeVisible();
   await expect(menu(page).getByTestId("level-badge")).toHaveText("Silver");
   await menu(page).getByRole("button", { name: "Back" }).click();
   await expect(menu(page)).toHaveCount(0);
 
-  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topEntry(page).getByRole("button", { name: "Menu", exact: true }).click();
   await page.goBack();
   await expect(menu(page)).toHaveCount(0);
   expect(await routes(page)).toEqual(["/home"]);
 
-  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topEntry(page).getByRole("button", { name: "Menu", exact: true }).click();
   await page.mouse.click(350, 400);
   await expect(menu(page)).toHaveCount(0);
 });
@@ -150,7 +150,7 @@ for (const [language, edge, inward] of [
     seedStore,
   }) => {
     const texts = languages.find((entry) => entry.code === language)?.translate_key_values ?? {};
-    const named = (key: string) => topRoute(page).getByRole("navigation", { name: String(texts[key]) });
+    const named = (key: string) => topEntry(page).getByRole("navigation", { name: String(texts[key]) });
     await seedStore({
       selectedLanguage: language,
       token: backend.tokenFor("demo@example.com"),
@@ -158,7 +158,7 @@ for (const [language, edge, inward] of [
       isEmailVerified: true,
     });
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await expect(named("appLPages")).toBeVisible();
     // From the trailing edge nothing opens.
     await touchDrag(page, 375 - edge, 375 - inward);
@@ -175,7 +175,7 @@ for (const input of ["mouse", "finger"] as const) {
   }) => {
     await openHome(page, signIn);
     await bar(page).getByRole("button", { name: "History" }).click();
-    const transactions = topRoute(page).getByRole("tab", { name: "Transactions" });
+    const transactions = topEntry(page).getByRole("tab", { name: "Transactions" });
     await transactions.click();
     await expect(transactions).toHaveAttribute("aria-selected", "true");
     // Far enough to turn the page, had the drag been the pages'.
@@ -208,8 +208,8 @@ test("a home frame opened after the side menu cleared the stack shows the dashbo
   await page.mouse.up();
   await menu(page).getByRole("button", { name: "Settings", exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(["/settingsScreen"]);
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(bar(page).getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
 });
 
@@ -220,7 +220,7 @@ test("the frame keeps its page and its bar inside the safe area of a phone with 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 44, bottom: 34 } });
   await openHome(page, signIn);
-  const shown = await topRoute(page).locator(".home-page").boundingBox();
+  const shown = await topEntry(page).locator(".home-page").boundingBox();
   expect(shown?.y).toBe(44);
   expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBe(812 - 34);
   const items = await bar(page).boundingBox();
@@ -234,7 +234,7 @@ test("log out in the side menu shows the spinner in its place until the reply, t
 }) => {
   await openHome(page, signIn);
   backend.force({ match: "/user/logout", delayMs: 1500 });
-  await topRoute(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await topEntry(page).getByRole("button", { name: "Menu", exact: true }).click();
   await menu(page).getByRole("button", { name: "Log Out" }).click();
   await expect(menu(page).getByRole("progressbar")).toBeVisible();
   await expect(menu(page).getByRole("button", { name: "Log Out" })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { routes } from "./steps";
 
 /** Signed in, on the plans tab, with the purchase sheet of the plan in the centre open. */
@@ -26,7 +26,7 @@ async function dragCarousel(page: Page, from: number, to: number) {
 
 /** The name of the plan card whose centre is nearest the middle of the screen on top. */
 async function planInTheMiddle(page: Page): Promise<string> {
-  const cards = topRoute(page).getByRole("article");
+  const cards = topEntry(page).getByRole("article");
   const boxes = await cards.evaluateAll((articles) =>
     articles.map((article) => {
       const box = article.getBoundingClientRect();
@@ -47,13 +47,13 @@ test("a second investment screen opens on the plan the first left selected, and 
   await sheet.getByRole("button", { name: "Cancel" }).click();
   await dragCarousel(page, 0.8, 0.1);
   expect(await planInTheMiddle(page)).toBe("Growth");
-  await topRoute(page).getByRole("button", { name: "Back", exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await topEntry(page).getByRole("button", { name: "Back", exact: true }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
 
-  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
-  await expect(topRoute(page).getByRole("article", { name: "Growth" })).toBeVisible();
+  await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await expect(topEntry(page).getByRole("article", { name: "Growth" })).toBeVisible();
   const middle = await planInTheMiddle(page);
-  await topRoute(page).getByRole("button", { name: "Invest in Gold" }).click();
+  await topEntry(page).getByRole("button", { name: "Invest in Gold" }).click();
   await expect(sheet.getByText(middle, { exact: true })).toBeVisible();
   await sheet.getByRole("checkbox").check();
   const purchase = page.waitForRequest("**/user/invest-plan/purchase**");
@@ -76,12 +76,12 @@ test("buy a plan after agreeing to the terms, then find it in my investments", a
   await expect(sheet.getByRole("checkbox")).toBeChecked();
   await sheet.getByPlaceholder("0.0").fill("120");
   await sheet.getByRole("button", { name: "Purchase" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
-  await expect(topRoute(page).getByText("120 USD", { exact: true })).toBeVisible();
-  await expect(topRoute(page).getByText("134.0 USD")).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
+  await expect(topEntry(page).getByText("120 USD", { exact: true })).toBeVisible();
+  await expect(topEntry(page).getByText("134.0 USD")).toBeVisible();
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1130.5");
 
-  await topRoute(page).getByRole("button", { name: "Investment History" }).click();
+  await topEntry(page).getByRole("button", { name: "Investment History" }).click();
   await expect(page.getByRole("tab", { name: "My Investments" })).toHaveAttribute("aria-selected", "true");
   expect(await routes(page)).toEqual([""]);
   const card = page.getByRole("button", { name: /Starter/ });
@@ -102,11 +102,11 @@ test("the home button of the confirmation opens the home frame with the new bala
   const sheet = await openSheet(page, openHome);
   await sheet.getByRole("checkbox").check();
   await sheet.getByRole("button", { name: "Purchase" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
-  await topRoute(page).getByRole("button", { name: "Back to Dashboard" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/orvanta_congratulation");
+  await topEntry(page).getByRole("button", { name: "Back to Dashboard" }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1150.5");
-  await expect(topRoute(page).getByLabel("Balance")).toContainText("1150.50 USD");
+  await expect(topEntry(page).getByLabel("Balance")).toContainText("1150.50 USD");
 });
 
 test("after a purchase and Back to Dashboard every record shows it, without a pull", async ({
@@ -114,33 +114,33 @@ test("after a purchase and Back to Dashboard every record shows it, without a pu
   openHome,
 }) => {
   await openHome();
-  const bar = topRoute(page).getByRole("navigation", { name: "Pages" });
-  const profitRows = topRoute(page).locator('[role="tabpanel"]:not([aria-hidden="true"]) .log-row');
+  const bar = topEntry(page).getByRole("navigation", { name: "Pages" });
+  const profitRows = topEntry(page).locator('[role="tabpanel"]:not([aria-hidden="true"]) .log-row');
   // The history is shown once before the purchase, so that its logs are the ones that must be renewed.
   await bar.getByRole("button", { name: "History" }).click();
   await expect(profitRows).toHaveCount(1);
   await bar.getByRole("button", { name: "Home" }).click();
 
-  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
-  await topRoute(page).getByRole("tab", { name: "My Investments" }).click();
-  await expect(topRoute(page).getByText("No investments available")).toBeVisible();
-  await topRoute(page).getByRole("tab", { name: "Orvanta" }).click();
-  await topRoute(page).getByRole("button", { name: "Invest in Gold" }).click();
+  await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await topEntry(page).getByRole("tab", { name: "My Investments" }).click();
+  await expect(topEntry(page).getByText("No investments available")).toBeVisible();
+  await topEntry(page).getByRole("tab", { name: "Orvanta" }).click();
+  await topEntry(page).getByRole("button", { name: "Invest in Gold" }).click();
   const sheet = page.getByRole("dialog", { name: "Purchase Plan" });
   await sheet.getByRole("checkbox").check();
   await sheet.getByRole("button", { name: "Purchase" }).click();
-  await topRoute(page).getByRole("button", { name: "Back to Dashboard" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await topEntry(page).getByRole("button", { name: "Back to Dashboard" }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
 
-  await topRoute(page)
+  await topEntry(page)
     .getByRole("navigation", { name: "Pages" })
     .getByRole("button", { name: "History" })
     .click();
   // Starter pays daily for 7 days: seven profit rows join the one before.
   await expect(profitRows).toHaveCount(8);
-  await topRoute(page).getByRole("button", { name: "Invest", exact: true }).click();
-  await topRoute(page).getByRole("tab", { name: "My Investments" }).click();
-  await expect(topRoute(page).getByRole("button", { name: /Starter/ })).toContainText("Running");
+  await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
+  await topEntry(page).getByRole("tab", { name: "My Investments" }).click();
+  await expect(topEntry(page).getByRole("button", { name: /Starter/ })).toContainText("Running");
 });
 
 test("a purchase over the balance shows the backend's error and keeps the sheet", async ({
@@ -167,7 +167,7 @@ test("a purchase over the balance shows the backend's error and keeps the sheet"
 test("the terms link opens the privacy policy and leaves the box as it was", async ({ page, openHome }) => {
   const sheet = await openSheet(page, openHome);
   await sheet.getByRole("button", { name: "Terms & Conditions" }).click();
-  await expect(topRoute(page).getByText("Privacy Policy").first()).toBeVisible();
+  await expect(topEntry(page).getByText("Privacy Policy").first()).toBeVisible();
   await page.goBack();
   await expect(sheet.getByRole("checkbox")).not.toBeChecked();
 });
@@ -186,7 +186,7 @@ test("the carousel wraps from the first plan back to the last, and the back key 
   await page.goBack();
   await expect(sheet).toBeHidden();
   await page.goBack();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   expect(await routes(page)).toEqual(["/home"]);
 });
 

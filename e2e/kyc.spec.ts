@@ -1,14 +1,14 @@
 import type { Page } from "@playwright/test";
 import { kycSubmissions } from "../demo-backend/features/kyc";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { drawnPicture, onTop, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { drawnPicture, openFromMenu, t } from "./steps";
 
-const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
+const button = (page: Page, name: string) => topEntry(page).getByRole("button", { name, exact: true });
 
 async function openKyc(page: Page) {
   await openFromMenu(page, "KYC Verification");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
-  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
+  await expect(topEntry(page).getByRole("progressbar")).toHaveCount(0);
 }
 
 /** A small document picture to pick. */
@@ -32,17 +32,17 @@ test("the identity form: every field kind, two pictures, a multipart submit, the
   if (!user) throw new Error("no demo user");
   user.kyc_verified = 0;
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await openKyc(page);
 
-  await expect(onTop(page).getByText(t("appLKycInformation"))).toBeVisible();
-  await expect(onTop(page).getByText(t("appLUnverified"))).toBeVisible();
-  const kind = onTop(page).getByRole("combobox", { name: "Document Type" });
+  await expect(topEntry(page).getByText(t("appLKycInformation"))).toBeVisible();
+  await expect(topEntry(page).getByText(t("appLUnverified"))).toBeVisible();
+  const kind = topEntry(page).getByRole("combobox", { name: "Document Type" });
   await expect(kind).toHaveValue("Passport");
   await kind.selectOption("National ID");
   // Text fields are hinted with their labels.
-  await onTop(page).getByPlaceholder("Full Name", { exact: true }).fill("Alex Morgan");
-  await onTop(page).getByPlaceholder("Document Number", { exact: true }).fill("X1234567");
+  await topEntry(page).getByPlaceholder("Full Name", { exact: true }).fill("Alex Morgan");
+  await topEntry(page).getByPlaceholder("Document Number", { exact: true }).fill("X1234567");
   await pickFor(page, "Front Part", "front.png", await picture(page, "#FC5B3F"));
   await pickFor(page, "Back Part", "back.png", await picture(page, "#2D845F"));
 
@@ -50,7 +50,7 @@ test("the identity form: every field kind, two pictures, a multipart submit, the
   await button(page, t("appLSubmit")).click();
   const request = await submitted;
   expect(request.headers()["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
   expect(kycSubmissions(backend.state)).toEqual([
     {
@@ -73,8 +73,8 @@ test("the identity form: every field kind, two pictures, a multipart submit, the
   expect(user.kyc_verified).toBe(2);
 
   await openKyc(page);
-  await expect(onTop(page).getByText(t("appLPending"))).toBeVisible();
-  await expect(onTop(page).getByRole("combobox")).toHaveCount(0);
+  await expect(topEntry(page).getByText(t("appLPending"))).toBeVisible();
+  await expect(topEntry(page).getByRole("combobox")).toHaveCount(0);
 });
 
 test("a refused submission keeps the form as filled", async ({ page, backend, signIn }) => {
@@ -82,15 +82,15 @@ test("a refused submission keeps the form as filled", async ({ page, backend, si
   if (!user) throw new Error("no demo user");
   user.kyc_verified = 3;
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await openKyc(page);
-  await onTop(page).getByPlaceholder("Full Name", { exact: true }).fill("Alex Morgan");
+  await topEntry(page).getByPlaceholder("Full Name", { exact: true }).fill("Alex Morgan");
   await pickFor(page, "Front Part", "front.png", await picture(page, "#FC5B3F"));
   await button(page, t("appLSubmit")).click();
   await expect(page.getByRole("alert")).toContainText("The Document Number field is required.");
   await expect(page.getByRole("alert")).toContainText("The Back Part field is required.");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
-  await expect(onTop(page).getByPlaceholder("Full Name", { exact: true })).toHaveValue("Alex Morgan");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
+  await expect(topEntry(page).getByPlaceholder("Full Name", { exact: true })).toHaveValue("Alex Morgan");
   await expect(button(page, "Front Part")).toHaveAttribute("data-picked", "true");
   expect(user.kyc_verified).toBe(3);
 });
@@ -104,22 +104,22 @@ for (const { status, shows } of [
     if (!user) throw new Error("no demo user");
     user.kyc_verified = status;
     await signIn();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await openKyc(page);
     if (status === 1) {
-      await expect(onTop(page).getByText(t("appLAccepted"))).toBeVisible();
-      await expect(onTop(page).getByText(t("appLKycInformation"))).toHaveCount(0);
+      await expect(topEntry(page).getByText(t("appLAccepted"))).toBeVisible();
+      await expect(topEntry(page).getByText(t("appLKycInformation"))).toHaveCount(0);
     } else {
-      await expect(onTop(page).getByText(t("appLKycInformation"))).toBeVisible();
-      await expect(onTop(page).getByRole("combobox", { name: "Document Type" })).toBeVisible();
-      await expect(onTop(page).getByPlaceholder("Full Name", { exact: true })).toBeVisible();
+      await expect(topEntry(page).getByText(t("appLKycInformation"))).toBeVisible();
+      await expect(topEntry(page).getByRole("combobox", { name: "Document Type" })).toBeVisible();
+      await expect(topEntry(page).getByPlaceholder("Full Name", { exact: true })).toBeVisible();
       await expect(button(page, "Front Part")).toHaveCount(0);
     }
     await expect(button(page, t("appLSubmit"))).toHaveCount(0);
 
     // The back arrow replaces the screen with the home frame.
-    await onTop(page).getByRole("button", { name: "Back" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
     await expect(page.locator(".kit-entry")).toHaveCount(1);
   });
 }

@@ -2,21 +2,20 @@ import type { Page } from "@playwright/test";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
 import { runClock } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import {
   dashboardBalance,
   drawnPicture,
   expectInTransactionLog,
   fillAmount,
   knobOf,
-  onTop,
   openFromHome,
   slideKnob,
   t,
 } from "./steps";
 
-const sheet = (page: Page) => onTop(page).getByRole("dialog", { name: t("appLPreview") });
-const field = (page: Page, name: string) => onTop(page).getByRole("textbox", { name, exact: true });
+const sheet = (page: Page) => topEntry(page).getByRole("dialog", { name: t("appLPreview") });
+const field = (page: Page, name: string) => topEntry(page).getByRole("textbox", { name, exact: true });
 
 async function openMoneyOut({ page, openHome }: { page: Page; openHome: () => Promise<void> }) {
   await openHome();
@@ -24,7 +23,7 @@ async function openMoneyOut({ page, openHome }: { page: Page; openHome: () => Pr
 }
 
 async function choose(page: Page, hint: string, option: string) {
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t(hint) })
     .click();
   await page.getByRole("option", { name: option }).click();
@@ -43,17 +42,17 @@ async function toEvidence(page: Page, balanceType: string, amount: string, gatew
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
 }
 
 async function pickFor(page: Page, label: string) {
   const bytes = await drawnPicture(page, "#2d845f", 48, 32);
-  await onTop(page).getByRole("button", { name: label }).click();
+  await topEntry(page).getByRole("button", { name: label }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: t("appLFromGallery") }).click();
   await (await chooser).setFiles({ name: "statement.png", mimeType: "image/png", buffer: bytes });
   await expect(page.getByRole("status")).toContainText(`${label} Added`);
-  await expect(onTop(page).getByRole("button", { name: label })).toHaveAttribute("data-picked", "true");
+  await expect(topEntry(page).getByRole("button", { name: label })).toHaveAttribute("data-picked", "true");
 }
 
 test("money out through a manual gateway with a picture: lines, preview, fields, multipart submit, confirmation", async ({
@@ -63,14 +62,14 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
 }) => {
   await openMoneyOut({ page, openHome });
   // No balance is read before a balance type is chosen: the header says so instead of 0.00.
-  await expect(onTop(page).locator(".money-out-header")).toContainText("–");
-  await expect(onTop(page).getByText("0.00 USD")).toHaveCount(0);
+  await expect(topEntry(page).locator(".money-out-header")).toContainText("–");
+  await expect(topEntry(page).getByText("0.00 USD")).toHaveCount(0);
   await choose(page, "appLSelectBalanceType", "Main Balance");
-  await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
-  await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
+  await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
+  await expect(topEntry(page).locator(".calculated-widget")).toHaveCount(0);
   await fillAmount(page, "100");
   await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
-  await expect(onTop(page).locator(".calculated-widget p")).toHaveText([
+  await expect(topEntry(page).locator(".calculated-widget p")).toHaveText([
     `${t("appLExchangeRate")}  1USD = 0.9 EUR`,
     `${t("appLLimit")}  11.1111 USD = 1000.0000 USD`,
     `${t("appLCharge")}  3.0 EUR + 2.0%`,
@@ -86,7 +85,7 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
 
   await field(page, "Account Holder").fill("Alex Morgan");
   await field(page, "IBAN").fill("DE89370400440532013000");
@@ -94,13 +93,13 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   await field(page, "Note").fill("Monthly withdrawal, thank you");
   await expect(field(page, "Note")).toHaveValue("Monthly withdrawal, thank you");
   await pickFor(page, "Bank Statement");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSubmit") })
     .click();
 
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
-  await expect(onTop(page).getByText("100 USD", { exact: true })).toBeVisible();
-  await expect(onTop(page).locator(".item-builder-widget")).toHaveText([
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  await expect(topEntry(page).getByText("100 USD", { exact: true })).toBeVisible();
+  await expect(topEntry(page).locator(".item-builder-widget")).toHaveText([
     `${t("appLFees")}5.333333333333333 USD`,
     `${t("appLTotalPayable")}105.33333333333333 USD`,
     `${t("appLWillGet")}90.0 EUR`,
@@ -124,10 +123,10 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   ]);
   expect(submission.values.note).toBe("Monthly withdrawal, thank you");
 
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(dashboardBalance(page).getByText("1145.17 USD")).toBeVisible();
   await expectInTransactionLog(page, "MONEY-OUT");
 });
@@ -136,10 +135,10 @@ test("money out from the profit balance", async ({ page, backend, openHome }) =>
   await openMoneyOut({ page, openHome });
   await toEvidence(page, "Profit Balance", "20", "Mobile Wallet");
   await field(page, "Phone Number").fill("5550100");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSubmit") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/money_out_congratulation");
   const ledger = ledgerOf(backend.state);
   // 20 + 1.5 % + 0.5
   expect([ledger.balanceOf(1, "profit").toString(), ledger.balanceOf(1).toString()]).toEqual([
@@ -147,7 +146,7 @@ test("money out from the profit balance", async ({ page, backend, openHome }) =>
     "1250.5",
   ]);
   expect(withdrawOf(backend.state).submissions[0].values).toEqual({ phone: "5550100" });
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
   await expect(dashboardBalance(page).getByText("14.45 USD")).toBeVisible();
@@ -164,28 +163,28 @@ test("a refused submit keeps the entries and the picture, and a second try goes 
   await field(page, "Account Holder").fill("Alex Morgan");
   await field(page, "IBAN").fill("DE89370400440532013000");
   await pickFor(page, "Bank Statement");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSubmit") })
     .click();
   await expect(page.getByRole("status")).toContainText("Sorry, insufficient balance.");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
   await expect(field(page, "Account Holder")).toHaveValue("Alex Morgan");
-  await expect(onTop(page).getByRole("button", { name: "Bank Statement" })).toHaveAttribute(
+  await expect(topEntry(page).getByRole("button", { name: "Bank Statement" })).toHaveAttribute(
     "data-picked",
     "true",
   );
 
   ledgerOf(backend.state).credit(1, 100, "profit");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLSubmit") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/money_out_congratulation");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/money_out_congratulation");
   // The history link opens the log over the confirmation.
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLTransactionsHistory") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
-  await expect(topRoute(page).getByText("MONEY-OUT")).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/transactionLogs");
+  await expect(topEntry(page).getByText("MONEY-OUT")).toBeVisible();
   await expect(page.locator(".kit-entry")).toHaveCount(4);
   expect(withdrawOf(backend.state).submissions[0].files.bank_statement).toMatchObject({ type: "image/jpeg" });
 });

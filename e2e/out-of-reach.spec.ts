@@ -1,5 +1,5 @@
-import { expect, test, topRoute } from "./fixtures";
-import { fillAmount, onTop, openFromHome, slideKnob, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { fillAmount, openFromHome, slideKnob, t } from "./steps";
 
 test("a wallet preview sheet keeps the form below out of reach of the keyboard", async ({
   page,
@@ -8,14 +8,14 @@ test("a wallet preview sheet keeps the form below out of reach of the keyboard",
   await openHome();
   await openFromHome(page, "Send Money", "/send_money_screen");
   await fillAmount(page, "100");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill("second@example.com");
   await slideKnob(page, "appLSendMoney");
-  const sheet = onTop(page).locator(".kit-sheet");
+  const sheet = topEntry(page).locator(".kit-sheet");
   await expect(sheet.getByRole("button", { name: t("appLConfirm") })).toBeVisible();
   await expect(sheet).toBeFocused();
-  const amount = onTop(page).getByRole("textbox", { name: t("appLAmountUsd") });
+  const amount = topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") });
   for (let press = 0; press < 8; press++) {
     await page.keyboard.press("Shift+Tab");
     await expect(amount).not.toBeFocused();
@@ -29,10 +29,10 @@ test("a wallet preview sheet keeps the form below out of reach of the keyboard",
 
 test("Escape closes the side menu and gives focus back to the menu button", async ({ page, openHome }) => {
   await openHome();
-  const menuButton = topRoute(page).getByRole("button", { name: "Menu", exact: true });
+  const menuButton = topEntry(page).getByRole("button", { name: "Menu", exact: true });
   await menuButton.focus();
   await page.keyboard.press("Enter");
-  const menu = topRoute(page).getByRole("navigation", { name: "Menu" });
+  const menu = topEntry(page).getByRole("navigation", { name: "Menu" });
   await expect(menu).toBeVisible();
   // The dashboard under the menu takes no taps.
   await expect(menuButton).not.toBeFocused();

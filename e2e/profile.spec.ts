@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
+import { openFromMenu } from "./steps";
 
 /** A 1200 x 900 PNG drawn by the browser. */
 async function bigPicture(page: Page): Promise<Buffer> {
@@ -22,14 +23,14 @@ async function bigPicture(page: Page): Promise<Buffer> {
 
 async function openProfile(page: Page, signIn: () => Promise<void>) {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await page.getByRole("button", { name: "Profile" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/profile_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/profile_screen");
   await expect(page.getByRole("button", { name: "Update Profile" })).toBeVisible();
   await expect(page.getByPlaceholder("First Name")).toHaveValue("Alex");
 }
 
-const profile = (page: Page) => topRoute(page);
+const profile = (page: Page) => topEntry(page);
 
 test("an update with a picture sends it as the image part and the new picture shows", async ({
   page,
@@ -55,7 +56,7 @@ test("an update with a picture sends it as the image part and the new picture sh
 
   // A new profile screen shows the stored picture, served back by the backend.
   await page.reload();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await page.getByRole("button", { name: "Profile" }).click();
   const stored = profile(page).getByRole("img", { name: "Avatar" });
   await expect(stored).toHaveAttribute("src", new RegExp(`/api/v1/media/profile/${user.image}$`));
@@ -150,7 +151,7 @@ test("deleting the account clears the store and opens the sign-in screen", async
   await expect(dialog).toBeHidden();
   await profile(page).getByRole("button", { name: "Delete" }).click();
   await dialog.getByRole("button", { name: "Delete" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
   await expect.poll(() => readStore()).toEqual({});
   expect(backend.state.findUserByEmail("demo@example.com")).toBeUndefined();
@@ -177,9 +178,9 @@ test("the change-password screen sends what was typed and shows the backend's re
   signIn,
 }) => {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await openFromMenu(page, "Change Password");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/change_password");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/change_password");
   await page.getByPlaceholder("Current Password").fill("not-it");
   await page.getByPlaceholder("New Password").fill("newpass123");
   await page.getByPlaceholder("Confirm Password").fill("newpass123");
@@ -192,24 +193,24 @@ test("the change-password screen sends what was typed and shows the backend's re
   expect(backend.state.users[0].password).toBe("newpass123");
   await expect(page.getByPlaceholder("New Password")).toHaveValue("newpass123");
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
 });
 
 test("a language pick in the settings reopens them alone, in the new direction", async ({ page, signIn }) => {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await openFromMenu(page, "Settings");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/settingsScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/settingsScreen");
   await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "ltr");
   await page.getByRole("combobox", { name: "Language" }).click();
   await page.getByRole("option", { name: "العربية" }).click();
   await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "rtl");
   await expect(page.getByText("الإعدادات")).toBeVisible();
   await expect(page.locator(".kit-entry")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/settingsScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/settingsScreen");
   // The back arrow is named in the chosen language.
   await page.getByRole("button", { name: "رجوع" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
 });

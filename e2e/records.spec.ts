@@ -3,21 +3,20 @@ import { languages } from "../demo-backend/data/languages";
 import { notificationsOf } from "../demo-backend/features/notifications";
 import { ledgerOf } from "../demo-backend/ledger";
 import { holdRequests, touchDrag } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { t } from "./steps";
 
-const onTop = (page: Page) => topRoute(page);
-const bar = (page: Page) => onTop(page).getByRole("navigation", { name: "Pages" });
-const panel = (page: Page) => onTop(page).locator('[role="tabpanel"]:not([aria-hidden="true"])');
+const bar = (page: Page) => topEntry(page).getByRole("navigation", { name: "Pages" });
+const panel = (page: Page) => topEntry(page).locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const rows = (page: Page) => panel(page).locator(".log-row");
 
 async function openHistory(page: Page, signIn: () => Promise<void>) {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await bar(page)
     .getByRole("button", { name: t("appLHistory") })
     .click();
-  await expect(onTop(page).getByRole("tab", { name: t("appLProfitLog") })).toHaveAttribute(
+  await expect(topEntry(page).getByRole("tab", { name: t("appLProfitLog") })).toHaveAttribute(
     "aria-selected",
     "true",
   );
@@ -67,7 +66,7 @@ test("the history shows each log in its tab, with the badges of each status", as
   await expect(rows(page).first()).toContainText("12.50 USD");
   await expect(rows(page).first()).toContainText("100.00 USD");
 
-  await onTop(page)
+  await topEntry(page)
     .getByRole("tab", { name: t("appLTransaction") })
     .click();
   await expect(rows(page)).toHaveCount(5);
@@ -78,7 +77,7 @@ test("the history shows each log in its tab, with the badges of each status", as
 
   // A swipe to the left turns to the orders.
   await drag(page, { x: 300, y: 400 }, { x: 60, y: 400 });
-  await expect(onTop(page).getByRole("tab", { name: t("appLOrderLog") })).toHaveAttribute(
+  await expect(topEntry(page).getByRole("tab", { name: t("appLOrderLog") })).toHaveAttribute(
     "aria-selected",
     "true",
   );
@@ -98,11 +97,11 @@ test("empty logs show their texts, and a pull brings a row added since", async (
 }) => {
   await openHistory(page, () => signIn("twofa@example.com"));
   await expect(panel(page).getByText(t("appLNoProfitAvailable"))).toBeVisible();
-  await onTop(page)
+  await topEntry(page)
     .getByRole("tab", { name: t("appLOrderLog") })
     .click();
   await expect(panel(page).getByText(t("appLNoOrdersAvailable"))).toBeVisible();
-  await onTop(page)
+  await topEntry(page)
     .getByRole("tab", { name: t("appLTransaction") })
     .click();
   await expect(panel(page).getByText(t("appLNoTransactionsAvailable"))).toBeVisible();
@@ -130,11 +129,11 @@ test("notifications list the service's messages with the day and month as writte
   signIn,
 }) => {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await bar(page)
     .getByRole("button", { name: t("appLNotification") })
     .click();
-  const items = onTop(page).getByRole("listitem");
+  const items = topEntry(page).getByRole("listitem");
   await expect(items).toHaveCount(2);
   await expect(items.nth(0)).toContainText("Welcome");
   // Written late on the 5th in UTC: the 5th it stays.
@@ -149,11 +148,11 @@ test("notifications list the service's messages with the day and month as writte
 test("a user without notifications sees the empty text", async ({ page, backend, signIn }) => {
   expect(notificationsOf(backend.state).of(2)).toEqual([]);
   await signIn("twofa@example.com");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await bar(page)
     .getByRole("button", { name: t("appLNotification") })
     .click();
-  await expect(onTop(page).getByText(t("appLNoNotificationAvailable"))).toBeVisible();
+  await expect(topEntry(page).getByText(t("appLNoNotificationAvailable"))).toBeVisible();
 });
 
 test("in right to left a record row mirrors: date box at the start, then the title, the amount at the end", async ({
@@ -170,8 +169,8 @@ test("in right to left a record row mirrors: date box at the start, then the tit
     baseCurrencyCode: "USD",
   });
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-  await onTop(page)
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await topEntry(page)
     .getByRole("button", { name: String(arabic.appLHistory), exact: true })
     .click();
   const row = rows(page).first();

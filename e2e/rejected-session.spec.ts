@@ -1,4 +1,4 @@
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { dashboardBalance } from "./steps";
 
 test("a session the backend forgot ends at the next poll: sign-in with one message, and no request after", async ({
@@ -17,7 +17,7 @@ test("a session the backend forgot ends at the next poll: sign-in with one messa
   });
   backend.state.revoke(token);
 
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
   await expect(page.getByRole("alert")).toHaveText(/Unauthenticated\./);
   expect(await readStore()).toEqual({});
   const atSignIn = sent.length;
@@ -26,5 +26,5 @@ test("a session the backend forgot ends at the next poll: sign-in with one messa
   expect(sent.slice(atSignIn)).toEqual([]);
   expect(sent.filter((path) => path.endsWith("/user/dashboard"))).toHaveLength(1);
   await expect(page.getByRole("alert")).toHaveCount(0);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
 });

@@ -1,13 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { newTotpSecret } from "../demo-backend/totp";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
+import { openFromMenu } from "./steps";
 
 const arabic = languages.find((language) => language.code === "ar")?.translate_key_values ?? {};
 const t = (key: string) => arabic[key] ?? key;
 
-const button = (page: Page, key: string) => topRoute(page).getByRole("button", { name: t(key), exact: true });
-const codeField = (page: Page) => topRoute(page).getByRole("textbox", { name: t("appLCode") });
+const button = (page: Page, key: string) => topEntry(page).getByRole("button", { name: t(key), exact: true });
+const codeField = (page: Page) => topEntry(page).getByRole("textbox", { name: t("appLCode") });
 
 /** The left edges of the given characters of an element's text, as drawn. */
 function leftOf(element: Locator, characters: string[]) {
@@ -25,11 +26,11 @@ function leftOf(element: Locator, characters: string[]) {
 }
 
 async function signInAs(page: Page, email: string) {
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
-  await topRoute(page)
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLInputEmail") })
     .fill(email);
-  await topRoute(page).locator('input[type="password"]').fill("demo1234");
+  await topEntry(page).locator('input[type="password"]').fill("demo1234");
   await button(page, "appLLoginNow").click();
 }
 
@@ -47,12 +48,12 @@ test.describe("in the right-to-left language", () => {
     user.two_factor_secret = newTotpSecret();
     await page.goto("/");
     await signInAs(page, "twofa@example.com");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
 
     // The first box has the focus: typing needs no tap.
     await expect(codeField(page)).toBeFocused();
     await page.keyboard.type("123456");
-    const boxes = await topRoute(page)
+    const boxes = await topEntry(page)
       .locator(".otp-box")
       .evaluateAll((all) =>
         all
@@ -86,15 +87,15 @@ test.describe("signed in, in the right-to-left language", () => {
     page,
   }) => {
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await expect(page.locator("html")).toHaveAttribute("lang", "ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page).toHaveTitle("Orvanta");
     await openFromMenu(page, t("appLFaSecurity"));
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/two_fa_security");
-    await expect(topRoute(page).getByRole("button", { name: t("appLBack") })).toBeVisible();
-    await expect(topRoute(page).getByRole("button", { name: t("appLCopy") })).toBeVisible();
-    const secret = topRoute(page).getByRole("textbox", { name: t("appLSecretKey") });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/two_fa_security");
+    await expect(topEntry(page).getByRole("button", { name: t("appLBack") })).toBeVisible();
+    await expect(topEntry(page).getByRole("button", { name: t("appLCopy") })).toBeVisible();
+    const secret = topEntry(page).getByRole("textbox", { name: t("appLSecretKey") });
     await expect(secret).toHaveValue(/^[A-Z2-7]{32}$/);
     // The secret keeps its own direction: it is cut at its end, never at its start.
     expect(await secret.evaluate((input) => getComputedStyle(input).direction)).toBe("ltr");
@@ -104,24 +105,24 @@ test.describe("signed in, in the right-to-left language", () => {
     page,
   }) => {
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-    await topRoute(page)
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await topEntry(page)
       .getByRole("button", { name: t("appLProfile"), exact: true })
       .click();
-    const address = topRoute(page).getByRole("textbox", { name: t("appLAddress"), exact: true });
+    const address = topEntry(page).getByRole("textbox", { name: t("appLAddress"), exact: true });
     await expect(address).toHaveValue("1 Market Street");
     const style = await address.evaluate((input) => {
       const computed = getComputedStyle(input);
       return { direction: computed.direction, align: computed.textAlign };
     });
     expect(style).toEqual({ direction: "ltr", align: "right" });
-    expect(await topRoute(page).evaluate((screen) => getComputedStyle(screen).direction)).toBe("rtl");
+    expect(await topEntry(page).evaluate((screen) => getComputedStyle(screen).direction)).toBe("rtl");
   });
 
   test("values inside the plan and gold card lines keep their own order", async ({ page }) => {
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-    await topRoute(page)
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await topEntry(page)
       .getByRole("button", { name: t("appLInvest"), exact: true })
       .click();
     const card = page.getByRole("article", { name: "Starter" });
@@ -152,8 +153,8 @@ test("the open language list marks and focuses the chosen language, not the firs
 }) => {
   await seedStore({ selectedLanguage: "ar" });
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
-  await topRoute(page).getByRole("combobox").click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
+  await topEntry(page).getByRole("combobox").click();
   const chosen = page.getByRole("option", { name: "العربية" });
   await expect(chosen).toHaveAttribute("aria-selected", "true");
   await expect(chosen).toBeFocused();

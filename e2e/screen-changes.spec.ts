@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { drawnFrames, holdRequests } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 /** Records, frame by frame, whether the screen on top showed anything; answers the stop function. */
 async function watchFrames(page: Page) {
@@ -33,15 +33,15 @@ test("a tap keeps the current screen drawn until the next screen can draw", asyn
   // The sign-in screen's code is held until the tap has come and frames were drawn without it.
   const code = await holdRequests(page, screenCode);
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   const stop = await watchFrames(page);
-  await topRoute(page).getByRole("button", { name: "Log In Now" }).click();
+  await topEntry(page).getByRole("button", { name: "Log In Now" }).click();
   await code.asked;
   await drawnFrames(page, 10);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen");
   code.release();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
-  await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
   const frames = await stop();
   expect(frames).not.toContain("blank");
   expect(frames.length).toBeGreaterThan(10);
@@ -55,7 +55,7 @@ test("once a screen is up, the code of the screens it opens is fetched while idl
 }) => {
   const fetched = page.waitForRequest(screenCode);
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   await fetched;
   // Nothing is left to download: the tap's screen is drawn by the next frames.
   await page.waitForLoadState("networkidle");

@@ -2,19 +2,18 @@ import type { Page, Request } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { holdRequests, runClock } from "./conditions";
-import { type BackendHandle, expect, test, topRoute } from "./fixtures";
+import { type BackendHandle, expect, test, topEntry } from "./fixtures";
 import {
   dashboardBalance,
   expectInTransactionLog,
   fillAmount,
   knobOf,
-  onTop,
   openFromHome,
   slideKnob,
   t,
 } from "./steps";
 
-const sheet = (page: Page) => onTop(page).locator(".kit-sheet");
+const sheet = (page: Page) => topEntry(page).locator(".kit-sheet");
 
 async function openSendMoney({ page, openHome }: { page: Page; openHome: () => Promise<void> }) {
   await openHome();
@@ -23,7 +22,7 @@ async function openSendMoney({ page, openHome }: { page: Page; openHome: () => P
 
 async function fill(page: Page, amount: string, receiver: string) {
   await fillAmount(page, amount);
-  await onTop(page)
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(receiver);
 }
@@ -47,8 +46,8 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
 }) => {
   const sent = submits(page);
   await openSendMoney({ page, openHome });
-  await expect(onTop(page).getByText("1250.50 USD")).toBeVisible();
-  const lines = onTop(page).locator(".calculated-widget p");
+  await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
+  const lines = topEntry(page).locator(".calculated-widget p");
   await expect(lines).toHaveText([
     `${t("appLExchangeRate")}  1USD = 1 USD`,
     `${t("appLLimit")}  10.0USD = 1000.0 USD`,
@@ -66,9 +65,9 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
-  await expect(onTop(page).getByText("250.0 USD").first()).toBeVisible();
-  await expect(onTop(page).locator(".item-builder-widget")).toHaveText([
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  await expect(topEntry(page).getByText("250.0 USD").first()).toBeVisible();
+  await expect(topEntry(page).locator(".item-builder-widget")).toHaveText([
     `${t("appLFees")}5.75 USD`,
     `${t("appLTotalPayable")}255.75 USD`,
     `${t("appLWillGet")}250.0 USD`,
@@ -89,10 +88,10 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
   });
 
   // Each side finds the transfer in its own transaction log.
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(dashboardBalance(page).getByText("994.75 USD")).toBeVisible();
   await expectInTransactionLog(page, "TRANSFER-MONEY");
   const other = await page
@@ -108,7 +107,7 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
     }
   }, backend.tokenFor(transferReceiverEmail));
   await receiverPage.goto("/");
-  await expect(topRoute(receiverPage)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(receiverPage)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await expect(dashboardBalance(receiverPage).getByText("250.00 USD")).toBeVisible();
   await expectInTransactionLog(receiverPage, "RECEIVED-MONEY");
   await other.close();
@@ -138,7 +137,7 @@ test("two quick slides open one preview, and a double tap on Confirm sends one r
     .dblclick();
   await submit.asked;
   submit.release();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_congratulation");
   expect(sent).toHaveLength(1);
   expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1228.2");
 });
@@ -170,14 +169,14 @@ test.describe("a refused transfer shows the backend's error and keeps the form",
         .getByRole("button", { name: t("appLConfirm") })
         .click();
       await expect(page.getByRole("status")).toContainText(message);
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_screen");
       await expect(sheet(page).getByRole("button", { name: t("appLConfirm") })).toBeEnabled();
-      await onTop(page)
+      await topEntry(page)
         .locator(".kit-barrier")
         .click({ position: { x: 10, y: 10 } });
       await expect(sheet(page)).toHaveCount(0);
-      await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue(amount);
-      await expect(onTop(page).getByRole("textbox", { name: t("appLReceiverEmailAddress") })).toHaveValue(
+      await expect(topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue(amount);
+      await expect(topEntry(page).getByRole("textbox", { name: t("appLReceiverEmailAddress") })).toHaveValue(
         receiver,
       );
     });
@@ -206,28 +205,28 @@ test("the confirmation's history link clears the flow, its home button returns t
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_congratulation");
-  await onTop(page)
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_congratulation");
+  await topEntry(page)
     .getByRole("button", { name: t("appLBackToDashboard") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
 
-  await onTop(page).getByRole("button", { name: "Send Money", exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/send_money_screen");
-  await expect(onTop(page).getByText("1218.05 USD")).toBeVisible();
-  await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("");
+  await topEntry(page).getByRole("button", { name: "Send Money", exact: true }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_screen");
+  await expect(topEntry(page).getByText("1218.05 USD")).toBeVisible();
+  await expect(topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") })).toHaveValue("");
   await fill(page, "10", transferReceiverEmail);
   await slide(page);
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
     .click();
-  await onTop(page)
+  await topEntry(page)
     .getByRole("button", { name: t("appLTransactionsHistory") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/transactionLogs");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/transactionLogs");
   await expect(page.locator(".kit-entry")).toHaveCount(1);
-  await expect(topRoute(page).getByText("TRANSFER-MONEY")).toHaveCount(2);
+  await expect(topEntry(page).getByText("TRANSFER-MONEY")).toHaveCount(2);
 });
 
 test("without the wallets reply the form offers neither lines nor the slide", async ({
@@ -238,10 +237,10 @@ test("without the wallets reply the form offers neither lines nor the slide", as
   backend.force({ match: "/user/money-transfer/wallets", status: 500 });
   await openSendMoney({ page, openHome });
   // The balance was never read: it shows as unknown, not as 0.00.
-  await expect(onTop(page).locator(".send-money-header")).toContainText("–");
-  await expect(onTop(page).getByText("0.00 USD")).toHaveCount(0);
-  await expect(onTop(page).getByRole("textbox", { name: t("appLAmountUsd") })).toBeVisible();
-  await expect(onTop(page).locator(".calculated-widget")).toHaveCount(0);
+  await expect(topEntry(page).locator(".send-money-header")).toContainText("–");
+  await expect(topEntry(page).getByText("0.00 USD")).toHaveCount(0);
+  await expect(topEntry(page).getByRole("textbox", { name: t("appLAmountUsd") })).toBeVisible();
+  await expect(topEntry(page).locator(".calculated-widget")).toHaveCount(0);
   await expect(knobOf(page, "appLSendMoney")).toHaveCount(0);
-  await expect(onTop(page).getByText(/NaN|Infinity/)).toHaveCount(0);
+  await expect(topEntry(page).getByText(/NaN|Infinity/)).toHaveCount(0);
 });

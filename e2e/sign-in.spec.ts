@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { routes } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { openFromMenu, routes } from "./steps";
 
 async function openSignIn(
   page: Page,
@@ -8,7 +8,7 @@ async function openSignIn(
 ) {
   await seedStore({ onboardSave: true });
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
   await expect(page.getByRole("button", { name: "Log in Now" })).toBeVisible();
 }
 
@@ -48,7 +48,7 @@ for (const decision of decisions) {
     const reply = page.waitForResponse((response) => response.url().includes("/api/v1/login"));
     await logIn(page, decision.email);
     expect((await reply).status()).toBe(200);
-    await expect(topRoute(page)).toHaveAttribute("data-route", decision.stack.at(-1) ?? "");
+    await expect(topEntry(page)).toHaveAttribute("data-route", decision.stack.at(-1) ?? "");
     await expect.poll(() => routes(page)).toEqual(decision.stack);
     const store = await readStore();
     expect(store).toMatchObject(decision.store);
@@ -78,7 +78,7 @@ test("empty fields show the required message and send nothing", async ({
   await page.getByPlaceholder("Enter Email Address").fill("demo@example.com");
   await page.getByRole("button", { name: "Log in Now" }).click();
   await expect(page.getByText("Please provide your credentials to proceed")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
   // A filled form's request is the first one: the refused taps sent none before it.
   await page.getByPlaceholder("Enter Password").fill("wrong-password");
   const login = page.waitForRequest((request) => request.url().includes("/api/v1/login"));
@@ -97,7 +97,7 @@ test("a wrong password shows the backend's error and stores nothing", async ({
   await logIn(page, "demo@example.com", "wrong-password");
   await expect(page.getByRole("alert").filter({ hasText: "Credentials didn't match" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Log in Now" })).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
   expect(await readStore()).toEqual({ onboardSave: true });
 });
 
@@ -126,16 +126,16 @@ for (const signOut of signOuts) {
       selectedLanguage: "ar",
     });
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "rtl");
     if (signOut.force) backend.force({ match: "/user/logout", ...signOut.force });
     await openFromMenu(page, "تسجيل الخروج");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
     await expect.poll(() => readStore()).toEqual({});
     expect(backend.state.sessions.has(token)).toBe(signOut.force !== undefined);
     await page.reload();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
     await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "ltr");
   });
 }

@@ -3,11 +3,11 @@ import { codes } from "../demo-backend/features/codes";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { newTotpSecret, totp } from "../demo-backend/totp";
 import { runClock } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
-import { fillAmount, onTop, openFromHome, slideKnob, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { fillAmount, openFromHome, slideKnob, t } from "./steps";
 
-const button = (page: Page, key: string) => topRoute(page).getByRole("button", { name: t(key), exact: true });
-const codeField = (page: Page) => topRoute(page).getByRole("textbox", { name: "Code" });
+const button = (page: Page, key: string) => topEntry(page).getByRole("button", { name: t(key), exact: true });
+const codeField = (page: Page) => topEntry(page).getByRole("textbox", { name: "Code" });
 const bars = (page: Page) => page.getByRole("alert").filter({ hasText: "Alert" });
 
 test("a new bar replaces the one shown, and a code screen's bar does not follow the sign-in home", async ({
@@ -21,13 +21,13 @@ test("a new bar replaces the one shown, and a code screen's bar does not follow 
   await seedStore({ onboardSave: true });
   await page.clock.install();
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
-  await topRoute(page)
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLInputEmail") })
     .fill("twofa@example.com");
-  await topRoute(page).locator('input[type="password"]').fill("demo1234");
+  await topEntry(page).locator('input[type="password"]').fill("demo1234");
   await button(page, "appLLoginNow").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
 
   await page.keyboard.type("000000");
   await button(page, "appLSubmit").click();
@@ -40,7 +40,7 @@ test("a new bar replaces the one shown, and a code screen's bar does not follow 
 
   await codeField(page).fill(totp(user.two_factor_secret));
   await button(page, "appLSubmit").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await expect(bars(page)).toHaveCount(0);
   // Nothing was waiting behind it either: a bar's whole time on screen passes.
   await runClock(page, 5000);
@@ -68,13 +68,13 @@ test("a refused e-mail code's bar does not follow the right code onto identity v
 }) => {
   await seedStore({ onboardSave: true });
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
-  await topRoute(page)
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLInputEmail") })
     .fill("unverified@example.com");
-  await topRoute(page).locator('input[type="password"]').fill("demo1234");
+  await topEntry(page).locator('input[type="password"]').fill("demo1234");
   await button(page, "appLLoginNow").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/email_verification_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/email_verification_screen");
   await codeField(page).click();
   await page.keyboard.type("999999");
   await button(page, "appLSubmit").click();
@@ -82,7 +82,7 @@ test("a refused e-mail code's bar does not follow the right code onto identity v
   const user = backend.state.findUserByEmail("unverified@example.com");
   await codeField(page).fill(codes(backend.state).get(`email:${user?.id}`) ?? "");
   await button(page, "appLSubmit").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
   await page.waitForTimeout(500);
   expect(await page.getByRole("alert").count()).toBe(0);
 });
@@ -110,7 +110,7 @@ test("a tap at the middle of the send-money preview's Confirm reaches it while a
   await openHome();
   await openFromHome(page, "Send Money", "/send_money_screen");
   await fillAmount(page, "30");
-  await onTop(page)
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(transferReceiverEmail);
   backend.force({
@@ -119,7 +119,7 @@ test("a tap at the middle of the send-money preview's Confirm reaches it while a
     body: { message: { error: ["The transfer was refused."] }, data: [], type: "error" },
   });
   await slideKnob(page, "appLSendMoney");
-  const confirm = onTop(page)
+  const confirm = topEntry(page)
     .locator(".kit-sheet")
     .getByRole("button", { name: t("appLConfirm") });
   await confirm.click();

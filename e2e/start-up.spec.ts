@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { maintenanceBody } from "../demo-backend/control";
 import { settingsOf } from "../demo-backend/features/settings";
 import { holdRequests, noteRoutesShown, requestTimings, routeShownAt, runClock } from "./conditions";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 const languagesPath = "/api/v1/settings/languages";
 const settingsPath = "/api/v1/settings/basic-settings";
@@ -25,24 +25,24 @@ async function swipe(page: Page, rtl = false) {
   await page.mouse.up();
 }
 
-const indicator = (page: Page) => topRoute(page).locator(".onboard-indicator");
+const indicator = (page: Page) => topEntry(page).locator(".onboard-indicator");
 
 test("a fresh start leaves the splash for the onboarding about 3 seconds after the languages load", async ({
   page,
 }) => {
   await noteRoutesShown(page);
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   // By the page's own clock: never before the 3 s are up; the upper bound leaves a busy machine room.
   const [languages] = await requestTimings(page, languagesPath);
   const waited = ((await routeShownAt(page, "/onboard_screen")) ?? 0) - languages.responseEnd;
   expect(waited).toBeGreaterThanOrEqual(3000);
   expect(waited).toBeLessThan(8000);
   await expect(indicator(page)).toHaveAttribute("aria-label", "Page 1 of 3");
-  await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
-  await expect(topRoute(page).getByRole("button", { name: "Register" })).toBeVisible();
-  await expect(topRoute(page).getByText("Real gold, delivered to your door")).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "Register" })).toBeVisible();
+  await expect(topEntry(page).getByText("Real gold, delivered to your door")).toBeVisible();
 });
 
 test.describe("the first screen", () => {
@@ -54,7 +54,7 @@ test.describe("the first screen", () => {
     test(`with ${JSON.stringify(stored)} is ${route}`, async ({ page, seedStore }) => {
       await seedStore(stored);
       await page.goto("/");
-      await expect(topRoute(page)).toHaveAttribute("data-route", route, { timeout: 10_000 });
+      await expect(topEntry(page)).toHaveAttribute("data-route", route, { timeout: 10_000 });
       await expect(page.locator(".kit-entry")).toHaveCount(1);
     });
   }
@@ -63,9 +63,9 @@ test.describe("the first screen", () => {
 test("hides the register button when the service turns registration off", async ({ page, backend }) => {
   settingsOf(backend.state).userRegistration = 0;
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
-  await expect(topRoute(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
-  await expect(topRoute(page).getByRole("button", { name: "Register" })).toHaveCount(0);
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page).getByRole("button", { name: "Log In Now" })).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "Register" })).toHaveCount(0);
 });
 
 test('requests carry "lang" "en" before the languages load and the chosen code after', async ({
@@ -84,14 +84,14 @@ test('requests carry "lang" "en" before the languages load and the chosen code a
   expect((await refused).status()).toBe(503);
   held.release();
   await page.getByRole("button", { name: "Restart App" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   const settings = seen
     .filter((url) => url.pathname === settingsPath)
     .map((url) => url.searchParams.get("lang"));
   expect(settings).toEqual(["en", "fr"]);
   const languages = seen.filter((url) => url.pathname === languagesPath);
   expect(languages.map((url) => url.search)).toEqual([""]);
-  await expect(topRoute(page).getByRole("button", { name: "Se connecter" })).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "Se connecter" })).toBeVisible();
 });
 
 test("picking the right-to-left language reopens the onboarding at its first page, turned round", async ({
@@ -99,27 +99,27 @@ test("picking the right-to-left language reopens the onboarding at its first pag
   readStore,
 }) => {
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   await swipe(page);
   await expect(indicator(page)).toHaveAttribute("aria-label", "Page 2 of 3");
-  const firstEntry = await topRoute(page).getAttribute("data-route");
+  const firstEntry = await topEntry(page).getAttribute("data-route");
   expect(firstEntry).toBe("/onboard_screen");
 
-  await topRoute(page).getByRole("combobox", { name: "Language" }).click();
+  await topEntry(page).getByRole("combobox", { name: "Language" }).click();
   await page.getByRole("option", { name: "العربية" }).click();
 
-  await expect(topRoute(page).getByRole("button", { name: "سجّل الدخول الآن" })).toBeVisible();
+  await expect(topEntry(page).getByRole("button", { name: "سجّل الدخول الآن" })).toBeVisible();
   await expect(page.locator(".kit-entry")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen");
   await expect(indicator(page)).toHaveAttribute("aria-label", "Page 1 of 3");
   await expect(page.locator(".route-wrapper")).toHaveAttribute("dir", "rtl");
-  const heading = topRoute(page).getByText("Real gold, delivered to your door");
+  const heading = topEntry(page).getByText("Real gold, delivered to your door");
   // The screen turns round; the backend's Latin title inside it keeps its own direction.
   expect(
     await heading.evaluate((element) => getComputedStyle(element.parentElement as Element).direction),
   ).toBe("rtl");
   expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
-  const dropDown = topRoute(page).locator(".change-language");
+  const dropDown = topEntry(page).locator(".change-language");
   expect(await dropDown.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
   await expect(dropDown).toHaveText("العربية");
   expect((await readStore()).selectedLanguage).toBe("ar");
@@ -146,17 +146,17 @@ test("a 503 at start covers the splash with the maintenance dialog until a resta
     await dialog.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth),
   ).toBeGreaterThan(0);
   await runClock(page, 10_000);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
 
   // The browser's back on the dialog cannot close a tab: nothing changes.
   await page.goBack();
   await expect(dialog).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
 
   await dialog.getByRole("button", { name: "Restart App" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
 });
 
 test("a restart that meets maintenance again shows one dialog, and the next restart goes on", async ({
@@ -171,7 +171,7 @@ test("a restart that meets maintenance again shows one dialog, and the next rest
   expect((await second).status()).toBe(503);
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
   await page.getByRole("button", { name: "Restart App" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
 });
 
 test("a 503 during the 3-second wait keeps the splash waiting", async ({ page, backend }) => {
@@ -187,9 +187,9 @@ test("a 503 during the 3-second wait keeps the splash waiting", async ({ page, b
   settings.release();
   await expect(page.getByRole("alertdialog")).toBeVisible();
   await runClock(page, 10_000);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
   await page.getByRole("button", { name: "Restart App" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
 });
 
 test("a failed language download shows a retry, and the retry lets the app start", async ({
@@ -200,10 +200,10 @@ test("a failed language download shows a retry, and the retry lets the app start
   await page.goto("/");
   const alert = page.getByRole("alert").filter({ hasText: "Couldn't load the app's texts." });
   await expect(alert).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/splashScreen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/splashScreen");
   await alert.getByRole("button", { name: "Try again" }).click();
   await expect(alert).toHaveCount(0);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
 });
 
 test.describe("a 503 to the settings that is not the maintenance reply", () => {
@@ -219,7 +219,7 @@ test.describe("a 503 to the settings that is not the maintenance reply", () => {
     await expect(alert).toBeVisible();
     await expect(alert.getByRole("button", { name: "Try again" })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 20_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 20_000 });
     await expect(alert).toHaveCount(0);
     // By the page's own clock, each try at least its pause after the reply before it.
     const asked = await requestTimings(page, settingsPath);
@@ -235,7 +235,7 @@ test.describe("a 503 to the settings that is not the maintenance reply", () => {
     const alert = page.getByRole("alert").filter({ hasText: "Couldn't load the app's texts." });
     await alert.getByRole("button", { name: "Try again" }).click();
     await expect(alert).toHaveCount(0);
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 10_000 });
   });
 });
 
@@ -243,9 +243,9 @@ test("the splash shows the service's picture and the brand mark", async ({ page,
   // The splash stays while the languages are held.
   const languages = await holdRequests(page, `**${languagesPath}*`);
   await page.goto("/");
-  const picture = topRoute(page).locator("img.splash-image");
+  const picture = topEntry(page).locator("img.splash-image");
   await expect(picture).toHaveAttribute("src", `${backend.url}/storage/app-images/splash.svg`);
   await expect(picture).toBeVisible();
-  await expect(topRoute(page).locator(".splash-version [data-kind=vector]")).toBeVisible();
+  await expect(topEntry(page).locator(".splash-version [data-kind=vector]")).toBeVisible();
   languages.release();
 });

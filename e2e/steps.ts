@@ -1,14 +1,11 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
-import { expect, topRoute } from "./fixtures";
+import { expect, topEntry } from "./fixtures";
 
 const english = languages.find((language) => language.code === "en")?.translate_key_values ?? {};
 
 /** The English text of a key, the key itself where the stand-in backend has none. */
 export const t = (key: string) => english[key] ?? key;
-
-/** Every shown entry of the navigator: the screen on top with the sheets over it. */
-export const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])");
 
 /** The route names of the whole stack, bottom first. */
 export const routes = (page: Page) =>
@@ -17,11 +14,11 @@ export const routes = (page: Page) =>
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-route")));
 
 /** The dashboard's balance card on the screen on top. */
-export const dashboardBalance = (page: Page) => topRoute(page).getByRole("region", { name: "Balance" });
+export const dashboardBalance = (page: Page) => topEntry(page).getByRole("region", { name: "Balance" });
 
 /** The slide button that confirms `action` (a text key). */
 export const knobOf = (page: Page, action: string) =>
-  onTop(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t(action)}` });
+  topEntry(page).getByRole("slider", { name: `${t("appLSwipeTo")} ${t(action)}` });
 
 /** Drags the knob of the slide button for `action` past the end of its track with the mouse. */
 export async function slideKnob(page: Page, action: string) {
@@ -59,26 +56,40 @@ export async function drawnPicture(
 
 /** Types into the wallet forms' amount field. */
 export async function fillAmount(page: Page, amount: string) {
-  await onTop(page)
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLAmountUsd") })
     .fill(amount);
 }
 
 /** From home, taps the entry named `name` and waits for `route` to finish loading. */
 export async function openFromHome(page: Page, name: string, route: string) {
-  await onTop(page).getByRole("button", { name, exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", route);
-  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+  await topEntry(page).getByRole("button", { name, exact: true }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", route);
+  await expect(topEntry(page).getByRole("progressbar")).toHaveCount(0);
 }
 
 /** From the home frame, opens the history page's transaction tab and finds a row of `type` there. */
 export async function expectInTransactionLog(page: Page, type: string) {
-  await topRoute(page)
+  await topEntry(page)
     .getByRole("navigation", { name: "Pages" })
     .getByRole("button", { name: t("appLHistory") })
     .click();
-  await topRoute(page)
+  await topEntry(page)
     .getByRole("tab", { name: t("appLTransaction") })
     .click();
-  await expect(topRoute(page).getByText(type).first()).toBeVisible();
+  await expect(topEntry(page).getByText(type).first()).toBeVisible();
+}
+
+/** The menu's name in every language of the stand-in backend: it is named in the chosen one. */
+const menuName = new RegExp(
+  `^(${languages.map((language) => language.translate_key_values.appLMenu ?? "Menu").join("|")})$`,
+);
+
+/** Opens the side menu of the home frame on top and taps one of its entries by its visible text. */
+export async function openFromMenu(page: Page, name: string) {
+  await topEntry(page).getByRole("button", { name: menuName }).click();
+  await topEntry(page)
+    .getByRole("navigation", { name: menuName })
+    .getByRole("button", { name, exact: true })
+    .click();
 }

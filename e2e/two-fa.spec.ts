@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import { totp } from "../demo-backend/totp";
-import { expect, openFromMenu, test, topRoute } from "./fixtures";
-import { onTop, t } from "./steps";
+import { expect, test, topEntry } from "./fixtures";
+import { openFromMenu, t } from "./steps";
 
-const button = (page: Page, name: string) => onTop(page).getByRole("button", { name, exact: true });
+const button = (page: Page, name: string) => topEntry(page).getByRole("button", { name, exact: true });
 
 async function openTwoFa(page: Page) {
   await openFromMenu(page, "2FA Security");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/two_fa_security");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/two_fa_security");
 }
 
 test("enable two-factor, sign out, sign in with a real code, then disable it", async ({
@@ -20,18 +20,18 @@ test("enable two-factor, sign out, sign in with a real code, then disable it", a
   const user = backend.state.findUserByEmail("demo@example.com");
   if (!user) throw new Error("no demo user");
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   await openTwoFa(page);
 
-  const secret = onTop(page).locator("input[readonly]");
+  const secret = topEntry(page).locator("input[readonly]");
   await expect(secret).toHaveValue(/^[A-Z2-7]{32}$/);
   expect(await secret.inputValue()).toBe(user.two_factor_secret);
-  const qr = onTop(page).getByRole("img", { name: "QR code" });
+  const qr = topEntry(page).getByRole("img", { name: "QR code" });
   await expect(qr).toBeVisible();
   expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(await qr.getAttribute("src")).not.toContain(user.two_factor_secret);
 
-  await onTop(page).getByRole("button", { name: "Copy" }).click();
+  await topEntry(page).getByRole("button", { name: "Copy" }).click();
   await expect(page.getByText(t("appLTextCopy"))).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(user.two_factor_secret);
 
@@ -43,23 +43,23 @@ test("enable two-factor, sign out, sign in with a real code, then disable it", a
   expect(stored).not.toContain(user.two_factor_secret);
 
   // Back to the home frame, then sign out.
-  await onTop(page).getByRole("button", { name: "Back" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
   await openFromMenu(page, "Log Out");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/signIn_screen");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
 
-  await onTop(page)
+  await topEntry(page)
     .getByRole("textbox", { name: t("appLInputEmail") })
     .fill("demo@example.com");
-  await onTop(page).locator('input[type="password"]').fill("demo1234");
+  await topEntry(page).locator('input[type="password"]').fill("demo1234");
   await button(page, t("appLLoginNow")).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
-  await onTop(page).getByRole("textbox", { name: "Code" }).fill(totp(user.two_factor_secret));
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+  await topEntry(page).getByRole("textbox", { name: "Code" }).fill(totp(user.two_factor_secret));
   await button(page, t("appLSubmit")).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
 
   await openTwoFa(page);
-  await expect(onTop(page).locator("input[readonly]")).toHaveValue(user.two_factor_secret);
+  await expect(topEntry(page).locator("input[readonly]")).toHaveValue(user.two_factor_secret);
   await button(page, t("appLDisable")).click();
   await expect(button(page, t("appLEnable"))).toBeVisible();
   expect(user.two_factor_status).toBe(false);
@@ -71,14 +71,14 @@ test("a failed status request shows neither secret nor button, and the back key 
   signIn,
 }) => {
   await signIn();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
   backend.force({ match: "/2fa/status", status: 500 });
   await openTwoFa(page);
-  await expect(onTop(page).locator("input[readonly]")).toHaveValue("");
-  await expect(onTop(page).getByRole("progressbar")).toHaveCount(0);
+  await expect(topEntry(page).locator("input[readonly]")).toHaveValue("");
+  await expect(topEntry(page).getByRole("progressbar")).toHaveCount(0);
   await expect(button(page, t("appLEnable"))).toHaveCount(0);
   await expect(button(page, t("appLDisable"))).toHaveCount(0);
 
   await page.goBack();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
 });
