@@ -1,4 +1,4 @@
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 
 // From the first frame with anything in the page until the onboarding is on top, records every
 // frame whose screen on top draws nothing: no text, picture, icon or spinner.
@@ -37,7 +37,7 @@ function sampleFrames() {
 test("no frame without content from the first paint to the onboarding", async ({ page }) => {
   await page.addInitScript(sampleFrames);
   await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
   await page.waitForFunction(() => !(window as unknown as { sampling: boolean }).sampling);
   expect(await page.evaluate(() => (window as unknown as { emptyFrames: string[] }).emptyFrames)).toEqual([]);
 });
