@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { add, compare, decimal, div, fixedDecimal, mul, percentOf, sub, toNumber } from "./decimal";
+import {
+  type AmountForm,
+  add,
+  amountText,
+  compare,
+  decimal,
+  div,
+  fixedDecimal,
+  mul,
+  percentOf,
+  sub,
+  toNumber,
+} from "./decimal";
 
 describe("decimal arithmetic", () => {
   it.each([
@@ -44,5 +56,25 @@ describe("decimal arithmetic", () => {
     expect(compare("10.50", 10.5)).toBe(0);
     expect(compare(1, 2)).toBe(-1);
     expect(toNumber(add(0.1, 0.2))).toBe(0.3);
+  });
+
+  it.each<[Parameters<typeof amountText>[0], AmountForm, string, string]>([
+    // Ties go away from zero on the exact value, where a binary toFixed gives 1.00 and 2.67.
+    [1.005, 2, "USD", "1.01 USD"],
+    [2.675, 2, "USD", "2.68 USD"],
+    [-2.5, 0, "USD", "-3 USD"],
+    ["105.33333333333333333333", 3, "USD", "105.333 USD"],
+    [add(0.1, 0.2), 4, "EUR", "0.3000 EUR"],
+    [add(0.1, 0.2), "plain", "USD", "0.3 USD"],
+    [add(19.99, percentOf(19.99, 1.5), 2), "plain", "USD", "22.28985 USD"],
+    [250, "plain", "USD", "250.0 USD"],
+    ["0.0000001", "plain", "USD", "1e-7 USD"],
+    [250, "whole", "USD", "250 USD"],
+    [12.6, "whole", "USD", "12.60 USD"],
+    [0.5, "whole", "USD", "0.50 USD"],
+    [-3, "whole", "USD", "-3 USD"],
+    [5.75, 4, "", "5.7500"],
+  ])("amountText(%s, %j, %j) is %j", (value, form, code, expected) => {
+    expect(amountText(value, form, code)).toBe(expected);
   });
 });

@@ -59,12 +59,32 @@ export function fixedDecimal(value: DecimalInput, decimals: number): string {
   return need(value).toFixed(decimals, Big.roundHalfUp);
 }
 
+/**
+ * How a screen writes a figure: a fixed count of decimals; "plain", the exact value's shortest text,
+ * always with a point (2.0, 0.25); or "whole", no decimals unless it has a fraction, then 2 (a
+ * fractional amount never reads as a rounded whole one).
+ */
+export type AmountForm = number | "plain" | "whole";
+
+/**
+ * A figure in its form, then the currency code after a blank (none when the code is empty); the
+ * unknown figure alone while no reply has given the value.
+ */
+export function amountText(value: DecimalInput | undefined, form: AmountForm, code: string): string {
+  if (value === undefined) return unknownFigure;
+  const exact = need(value);
+  let figure: string;
+  if (typeof form === "number") figure = fixedDecimal(exact, form);
+  else if (form === "whole") figure = fixedDecimal(exact, exact.mod(1).eq(0) ? 0 : 2);
+  else {
+    // big.js switches to the exponent form where a JavaScript number does (below 1e-6, from 1e21).
+    const text = exact.toString();
+    figure = /[.e]/.test(text) ? text : `${text}.0`;
+  }
+  return code === "" ? figure : `${figure} ${code}`;
+}
+
 /** The number a decimal stands for, for the number forms (exact for every amount a screen shows). */
 export function toNumber(value: DecimalInput): number {
   return need(value).toNumber();
-}
-
-/** An amount with `decimals` digits, a blank and the code; the unknown figure alone while there is no amount. */
-export function figureText(amount: DecimalInput | undefined, decimals: number, code: string): string {
-  return amount === undefined ? unknownFigure : `${fixedDecimal(amount, decimals)} ${code}`;
 }

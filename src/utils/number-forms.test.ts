@@ -1,19 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { fixedForm, parseDecimal, plainNumber, readAmount, wholeAmount, wholeNumber } from "./number-forms";
+import { parseDecimal, plainNumber, readAmount, wholeNumber } from "./number-forms";
 
 describe("number forms", () => {
-  it.each([
-    [2.5, 0, "3"],
-    [-2.5, 0, "-3"],
-    [12.345, 2, "12.35"],
-    [0, 2, "0.00"],
-    [7, 2, "7.00"],
-    [Number.NaN, 2, ""],
-    [Number.POSITIVE_INFINITY, 2, ""],
-  ])("fixedForm(%s, %s) is %j", (value, decimals, expected) => {
-    expect(fixedForm(value, decimals)).toBe(expected);
-  });
-
   it.each([
     [2, "2.0"],
     [0.25, "0.25"],
@@ -27,13 +15,11 @@ describe("number forms", () => {
   });
 
   it.each([
-    [250, "250", "250"],
-    [12.6, "12", "12.60"],
-    [-3, "-3", "-3"],
-    [0.5, "0", "0.50"],
-  ])("%s as a whole number is %j, as a whole amount %j", (value, whole, amount) => {
+    [250, "250"],
+    [12.6, "12"],
+    [-3, "-3"],
+  ])("%s as a whole number is %j", (value, whole) => {
     expect(wholeNumber(value)).toBe(whole);
-    expect(wholeAmount(value)).toBe(amount);
   });
 
   it.each([

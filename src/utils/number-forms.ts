@@ -1,13 +1,9 @@
-// The three ways numbers are shown, and the reading of typed amounts. No big.js here: the first
-// screens use these too.
+// Plain and whole number texts of numbers as the backend gave them, and the reading of typed
+// amounts. No big.js here: the first screens use these too. Amounts the client computes or rounds
+// are written by `amountText` of decimal.ts, exactly.
 
 /** Shown in place of a figure no reply has given yet: a quiet dash, never a made-up 0.00. */
 export const unknownFigure = "–";
-
-/** Fixed-point with `decimals` digits, an exact tie away from zero; "" for NaN and infinities. */
-export function fixedForm(value: number, decimals: number): string {
-  return Number.isFinite(value) ? value.toFixed(decimals) : "";
-}
 
 /**
  * Plain number text: the shortest decimal that reads back as the same number, always with a point
@@ -22,12 +18,6 @@ export function plainNumber(value: number): string {
 /** A whole number in plain decimal without separators. */
 export function wholeNumber(value: number): string {
   return Number.isFinite(value) ? String(Math.trunc(value)) : "";
-}
-
-/** Where a money amount is shown as a whole number: a fractional amount keeps 2 decimals instead (12.6 never reads 13). */
-export function wholeAmount(value: number): string {
-  if (!Number.isFinite(value)) return "";
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,6 +1,6 @@
 import { CommonSuccessModel } from "../model/common/common-success-model";
 import type { JsonObject } from "../model/common/json";
-import { ApiMethod, type ApiResult } from "../utils/api-method";
+import { ApiMethod, type ApiResult, isQuiet, type Quiet } from "../utils/api-method";
 import { CustomSnackBar } from "../utils/custom-snack-bar";
 import { HttpMethod } from "../utils/http-method";
 import { describeError, logger } from "../utils/logger";
@@ -21,8 +21,8 @@ export type ServiceOptions = {
   showSuccessMessage?: boolean;
   /** Aborts the request: it then ends silently, as a failure. */
   signal?: AbortSignal;
-  /** No message bar, whatever the outcome. */
-  quiet?: boolean;
+  /** No message bar, whatever the outcome (or when the check says so). */
+  quiet?: Quiet;
 };
 
 /** What the multipart road sends: text fields and one file per field name. */
@@ -30,6 +30,7 @@ export type UploadParts = {
   fields: Record<string, string>;
   fieldList: string[];
   pathList: PickedFile[];
+  quiet?: Quiet;
 };
 
 export class ApiServices {
@@ -44,9 +45,9 @@ export class ApiServices {
       options.method === HttpMethod.POST
         ? await api.post(address, options.body ?? {})
         : await api.get(address, options.showResult ?? false);
-    return ApiServices.decoded(result, "ApiService", options.quiet ?? false, (json) => {
+    return ApiServices.decoded(result, "ApiService", options.quiet, (json) => {
       const model = fromJson(json);
-      if (options.showSuccessMessage && !options.quiet) {
+      if (options.showSuccessMessage && !isQuiet(options.quiet)) {
         const success = CommonSuccessModel.fromJson(json).message.success;
         if (success.length > 0) CustomSnackBar.success(success[0]);
       }
@@ -59,20 +60,20 @@ export class ApiServices {
     address: string,
     upload: UploadParts,
   ): Promise<CommonSuccessModel | undefined> {
-    const result = await new ApiMethod(false).multipartMultiFile(
+    const result = await new ApiMethod(false, { quiet: upload.quiet }).multipartMultiFile(
       address,
       upload.fields,
       upload.fieldList,
       upload.pathList,
     );
-    return ApiServices.decoded(result, "multipartApiService", false, CommonSuccessModel.fromJson);
+    return ApiServices.decoded(result, "multipartApiService", upload.quiet, CommonSuccessModel.fromJson);
   }
 
   // The request's own failures were shown below; only a reply that does not decode is left to report.
   private static decoded<T>(
     result: ApiResult,
     road: string,
-    quiet: boolean,
+    quiet: Quiet | undefined,
     decode: Decoder<T>,
   ): T | undefined {
     if (result.kind === "failed") return undefined;
@@ -80,7 +81,7 @@ export class ApiServices {
       return decode(result.json);
     } catch (error) {
       log.e(`🐞🐞🐞 err from ${road} ==> ${describeError(error)} 🐞🐞🐞`);
-      if (!quiet) CustomSnackBar.error("Something went wrong!");
+      if (!isQuiet(quiet)) CustomSnackBar.error("Something went wrong!");
       return undefined;
     }
   }

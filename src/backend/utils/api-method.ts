@@ -39,6 +39,16 @@ function errorText(text: string): string | undefined {
   }
 }
 
+/**
+ * No message bar for a request: always, or when the check answers true as a bar would show (a
+ * reply for a screen the user has left reports nothing over the screen they are on).
+ */
+export type Quiet = boolean | (() => boolean);
+
+export function isQuiet(quiet: Quiet | undefined): boolean {
+  return typeof quiet === "function" ? quiet() : (quiet ?? false);
+}
+
 /** What a request came to: the reply's JSON object, or a failure already shown and logged. */
 export type ApiResult = { kind: "ok"; json: JsonObject } | { kind: "failed" };
 
@@ -52,11 +62,11 @@ export class ApiMethod {
   static uploadTimeoutMs = 300_000;
 
   private readonly signal: AbortSignal | undefined;
-  private readonly quiet: boolean;
+  private readonly quiet: Quiet;
 
   constructor(
     readonly isBasic = false,
-    options: { signal?: AbortSignal; quiet?: boolean } = {},
+    options: { signal?: AbortSignal; quiet?: Quiet } = {},
   ) {
     this.signal = options.signal;
     this.quiet = options.quiet ?? false;
@@ -157,7 +167,7 @@ export class ApiMethod {
   }
 
   private showError(message: string): void {
-    if (!this.quiet) CustomSnackBar.error(message);
+    if (!isQuiet(this.quiet)) CustomSnackBar.error(message);
   }
 
   private failed(error: unknown, address: string): ApiResult {

@@ -287,6 +287,24 @@ describe("RequestProcess.request", () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["JSON", {}],
+    [
+      "upload",
+      { method: HttpMethod.POST, body: {}, fieldList: [] as string[], pathList: [] as PickedFile[] },
+    ],
+  ])("asks a quiet check as the %s reply comes, not as it is sent", async (_, road) => {
+    reply = (c) => c.json({ message: { error: ["Refused"] }, data: [], type: "error" }, 422);
+    const error = vi.spyOn(CustomSnackBar, "error");
+    let left = false;
+    const pending = send(success, { ...road, quiet: () => left });
+    left = true;
+    await pending;
+    left = false;
+    await send(success, { ...road, quiet: () => left });
+    expect(error.mock.calls).toEqual([["[Refused]"]]);
+  });
+
   it("shows no bar for a quiet request that finds no network", async () => {
     const saved = AppConfig.baseUrl;
     AppConfig.baseUrl = "http://127.0.0.1:9";

@@ -4,6 +4,7 @@ import type { JsonObject } from "../model/common/json";
 import { textForm } from "../model/common/json";
 import type { Endpoint, QueryParams } from "../services/api-endpoint";
 import { ApiServices, type Decoder } from "../services/api-services";
+import type { Quiet } from "./api-method";
 import { HttpMethod } from "./http-method";
 import { describeError, logger } from "./logger";
 import { moneyMoved } from "./money-moves";
@@ -23,8 +24,11 @@ export type RequestOptions = {
   showSuccessMessage?: boolean;
   /** Aborts the request: it then ends silently, as a failure, without a reply. */
   signal?: AbortSignal;
-  /** Shows no message bar for this request, whatever its outcome (a poll reports its own way). */
-  quiet?: boolean;
+  /**
+   * Shows no message bar for this request, whatever its outcome (a poll reports its own way), or
+   * whenever the check answers true.
+   */
+  quiet?: Quiet;
 };
 
 /** A POST with files: the multipart road, whose replies are the common envelope. */
@@ -67,7 +71,12 @@ export class RequestProcess {
       if (method === HttpMethod.POST && fieldList && pathList) {
         if (!body) throw new Error("An upload needs a body");
         const fields = Object.fromEntries(Object.entries(body).map(([key, item]) => [key, textForm(item)]));
-        value = await ApiServices.multipartApiService(address, { fields, fieldList, pathList });
+        value = await ApiServices.multipartApiService(address, {
+          fields,
+          fieldList,
+          pathList,
+          quiet: options.quiet,
+        });
       } else {
         value = await ApiServices.apiService(fromJson, address, {
           method: method === HttpMethod.POST ? HttpMethod.POST : HttpMethod.GET,

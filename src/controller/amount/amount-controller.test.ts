@@ -50,15 +50,18 @@ describe("the box's input filter", () => {
     ["", "1e5", "1"],
     ["", "123456789012345", "123456789012345"],
     ["123456789012345", "1234567890123456", "123456789012345"],
-    ["0.00000000000001", "0.000000000000012", "0.000000000000012"],
-    ["", "00012345678901234.5", "00012345678901234.5"],
-    ["1.23456789012345", "1.234567890123456", "1.23456789012345"],
+    ["", "00012345678901.5", "00012345678901.5"],
+    ["12345678901.2345", "123456789012.2345", "12345678901.2345"],
+    // No more decimals than a preview shows: 12.345678 would preview as 12.3457 and be sent whole.
+    ["12.3456", "12.34567", "12.3456"],
+    ["", "12.345678", ""],
+    ["0.000", "0.0001", "0.0001"],
   ])("from %j, an edit to %j leaves %j", (oldText, newText, expected) => {
     expect(filterAmountText(oldText, newText)).toBe(expected);
   });
 
   it("keeps what it accepts exact when it goes out as a JSON number", () => {
-    for (const text of ["0.1", "123456789012.345", "99999999999999.9", "0.000000000000001"]) {
+    for (const text of ["0.1", "123456789012.345", "99999999999999.9", "0.0001"]) {
       const sent = JSON.parse(JSON.stringify({ amount: amountValue(text).toNumber() })).amount;
       expect(amountValue(String(sent)).eq(amountValue(text))).toBe(true);
     }

@@ -7,16 +7,21 @@ const step = 10;
 /** Longest amount the box takes: up to 15 significant digits a number keeps its typed decimal exactly. */
 const maxSignificantDigits = 15;
 
+/** The most decimals a preview shows an amount with: the box takes no more, so what is sent is what was shown. */
+export const maxAmountDecimals = 4;
+
 const allowed = /^\d*\.?\d*/;
 
 /**
  * The box's input filter: only the leading run of digits with at most one point survives an edit
  * ("1a2" keeps "1", "-5" keeps "", "3.14.15" keeps "3.14"). An edit that would hold more than
- * `maxSignificantDigits` significant digits is refused and the old text stays.
+ * `maxSignificantDigits` significant digits, or more than `maxAmountDecimals` decimals, is refused
+ * and the old text stays.
  */
 export function filterAmountText(oldText: string, newText: string): string {
   const kept = allowed.exec(newText)?.[0] ?? "";
-  return significantDigits(kept) > maxSignificantDigits ? oldText : kept;
+  const decimals = kept.split(".")[1]?.length ?? 0;
+  return significantDigits(kept) > maxSignificantDigits || decimals > maxAmountDecimals ? oldText : kept;
 }
 
 function significantDigits(text: string): number {

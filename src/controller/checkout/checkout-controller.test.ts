@@ -112,6 +112,8 @@ beforeEach(async () => {
   orderQueries = [];
   releaseOrder = undefined;
   await LocalStorage.open(memoryStore({ token: "bearer-1", isLoggedIn: true }));
+  // The checkout's own screen, on top while it orders.
+  await Navigator.to(() => null);
 });
 
 /** A checkout over a loaded catalogue and profile, its information applied. */
@@ -225,13 +227,30 @@ describe("CheckoutController", () => {
     }
   });
 
-  it("takes the address form's dialling code only when the profile has none", async () => {
+  it.each([
+    ["", "44", "44"],
+    ["1", "44", "1"],
+  ])(
+    "with the profile's dialling code %j and the form's %j sends %j",
+    async (profileCode, formCode, sent) => {
+      const controller = await checkout();
+      controller.address.mobileCode = formCode;
+      controller.profile.mobileCode = profileCode;
+      await placeOrder(controller);
+      expect(orders.map((order) => (order as { phone_code: string }).phone_code)).toEqual([sent]);
+    },
+  );
+
+  it("places no second order after one went through, until the checkout shows a new product", async () => {
     const controller = await checkout();
-    controller.address.mobileCode = "44";
     await placeOrder(controller);
-    controller.profile.mobileCode = "1";
+    await controller.onCheckOutInfo(() => {});
+    expect(orders).toHaveLength(1);
+    controller.goldStore.selectGold(1);
+    controller.refreshIfSelectionChanged();
+    await vi.waitFor(() => expect(controller.productTitle).toBe("Bar b"));
     await placeOrder(controller);
-    expect(orders.map((order) => (order as { phone_code: string }).phone_code)).toEqual(["44", "1"]);
+    expect(orders).toHaveLength(2);
   });
 
   it("orders the bar shown, and asks again for a bar chosen after the checkout was shown", async () => {

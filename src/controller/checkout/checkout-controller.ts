@@ -7,6 +7,7 @@ import { MovesSeen } from "../../backend/utils/money-moves";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import { add, type Decimal, mul } from "../../utils/decimal";
+import { MoneyMove } from "../common/money-move";
 import { requestModel } from "../common/request-model";
 import { DeliveryAddressController } from "../delivery-address/delivery-address-controller";
 import { GoldStoreController } from "../gold-store/gold-store-controller";
@@ -44,6 +45,8 @@ export class CheckoutController {
   /** The product whose information is shown: the one an order sends. */
   shownSlug: string | undefined = undefined;
   private readonly moves = new MovesSeen();
+  /** The order button places the order once; only a failure lets it send again. */
+  readonly orderMove = new MoneyMove();
 
   constructor() {
     this.goldStore = Registry.put(GoldStoreController, () => new GoldStoreController());
@@ -51,13 +54,25 @@ export class CheckoutController {
     this.profile = Registry.put(ProfileController, () => new ProfileController());
     makeAutoObservable<this, "moves">(
       this,
-      { goldStore: false, address: false, profile: false, checkOutModel: observableRef, moves: false },
+      {
+        goldStore: false,
+        address: false,
+        profile: false,
+        checkOutModel: observableRef,
+        moves: false,
+        orderMove: false,
+      },
       { autoBind: true },
     );
   }
 
   onInit(): void {
     void this.checkOutInfoProcess();
+  }
+
+  /** The price of the bars chosen: the receipt's amount row, so that its rows add up. */
+  get amount(): Decimal {
+    return mul(this.quantity, this.unitPrice);
   }
 
   /** The total the receipt shows, always up to date with the quantity and the prices. */
@@ -83,6 +98,8 @@ export class CheckoutController {
         this.checkOutModel = model;
         this.shownSlug = slug;
         this._setData(model);
+        // A product shown anew is a new order to place.
+        this.orderMove.arm();
       },
       { queryParams: { slug }, showResult: true, showSuccessMessage: false },
     );
@@ -124,11 +141,12 @@ export class CheckoutController {
   }
 
   /**
-   * Sends the order; `onPlaced` gets the accepted order. A second tap while the order is on its
-   * way sends nothing.
+   * Sends the order once: a tap while it is on its way, after it was placed or while the
+   * confirmation opens sends nothing. `onPlaced` gets the accepted order while the checkout is on top.
    */
-  onCheckOutInfo(onPlaced: (model: CheckoutSuccessModel) => void): Promise<CheckoutSuccessModel | undefined> {
-    if (this.isLoadingCheckOut) return Promise.resolve(undefined);
+  onCheckOutInfo(
+    onPlaced: (model: CheckoutSuccessModel) => unknown,
+  ): Promise<CheckoutSuccessModel | undefined> {
     const { profile, address } = this;
     const body = {
       qtybutton: Math.trunc(this.quantity),
@@ -144,12 +162,23 @@ export class CheckoutController {
       slug: this.shownSlug ?? this.checkoutSlug ?? this.goldStore.selectedSlug,
       lang: "en",
     };
-    return requestModel(
-      ApiEndpoint.goldSubmit,
-      CheckoutSuccessModel.fromJson,
-      flag(this, "isLoadingCheckOut"),
+    return this.orderMove.run(
+      (left) =>
+        requestModel(
+          ApiEndpoint.goldSubmit,
+          CheckoutSuccessModel.fromJson,
+          flag(this, "isLoadingCheckOut"),
+          undefined,
+          {
+            method: HttpMethod.POST,
+            body,
+            isBasic: false,
+            showResult: false,
+            showSuccessMessage: false,
+            quiet: left,
+          },
+        ),
       onPlaced,
-      { method: HttpMethod.POST, body, isBasic: false, showResult: false, showSuccessMessage: false },
     );
   }
 }

@@ -52,6 +52,8 @@ beforeEach(async () => {
   purchases = [];
   release = undefined;
   refuse = false;
+  // The plans screen under its sheet, on top while it buys.
+  await Navigator.to(() => null);
   await LocalStorage.open(memoryStore({ token: "t", isLoggedIn: true }));
 });
 
@@ -108,6 +110,15 @@ describe("InvestPlanController", () => {
     await first;
     expect(purchases).toEqual([{ invest_amount: "120", slug: "plan-1" }]);
     expect(purchased).toHaveBeenCalledTimes(1);
+    // Spent until the sheet opens again.
+    await controller.onPlanPurchase(purchased);
+    expect(purchases).toHaveLength(1);
+    controller.newPurchase();
+    const again = controller.onPlanPurchase(purchased);
+    await vi.waitFor(() => expect(purchases).toHaveLength(2));
+    release?.();
+    await again;
+    expect(purchases[1]).toEqual({ invest_amount: "100", slug: "plan-1" });
   });
 
   it("a refused purchase moves on nowhere and keeps the amount and the agreement", async () => {

@@ -6,6 +6,7 @@ import { HttpMethod } from "../../backend/utils/http-method";
 import { flag } from "../../kit/obs";
 import { TextEditingController } from "../../kit/text-controller";
 import { add, type Decimal, decimal } from "../../utils/decimal";
+import { MoneyMove } from "../common/money-move";
 import { requestModel } from "../common/request-model";
 
 /** The amount typed plus the fixed profit, exact; undefined when the amount is no number. */
@@ -30,11 +31,18 @@ export class InvestPlanController {
   isAgreed = false;
   isLoading = false;
   isPurchaseLoading = false;
+  /** The sheet's Purchase buys the plan once per opening. */
+  readonly purchaseMove = new MoneyMove();
 
   constructor() {
     makeAutoObservable(
       this,
-      { _investPlanModel: observableRef, plans: observableShallow, amountController: false },
+      {
+        _investPlanModel: observableRef,
+        plans: observableShallow,
+        amountController: false,
+        purchaseMove: false,
+      },
       { autoBind: true },
     );
   }
@@ -95,21 +103,35 @@ export class InvestPlanController {
     this.isAgreed = value;
   }
 
-  /** Sends the purchase; a second tap while it is on its way sends nothing. */
-  onPlanPurchase(onPurchased: () => void): Promise<CommonSuccessModel | undefined> {
-    if (this.isPurchaseLoading) return Promise.resolve(undefined);
-    return requestModel(
-      ApiEndpoint.orvantaPlanPurchase,
-      CommonSuccessModel.fromJson,
-      flag(this, "isPurchaseLoading"),
+  /** A new purchase sheet: the amount back at the plan's minimum, and a purchase to send. */
+  newPurchase(): void {
+    this.amountController.text = this.minimumInvestment;
+    this.purchaseMove.arm();
+  }
+
+  /**
+   * Sends the purchase once per sheet: a tap while it is on its way, after it went through or while
+   * the confirmation opens sends nothing. `onPurchased` runs only while the sheet's screen is on top.
+   */
+  onPlanPurchase(onPurchased: () => unknown): Promise<CommonSuccessModel | undefined> {
+    const body = { invest_amount: this.amountController.text, slug: this.planSlug };
+    return this.purchaseMove.run(
+      (left) =>
+        requestModel(
+          ApiEndpoint.orvantaPlanPurchase,
+          CommonSuccessModel.fromJson,
+          flag(this, "isPurchaseLoading"),
+          undefined,
+          {
+            method: HttpMethod.POST,
+            body,
+            isBasic: false,
+            showResult: false,
+            showSuccessMessage: false,
+            quiet: left,
+          },
+        ),
       onPurchased,
-      {
-        method: HttpMethod.POST,
-        body: { invest_amount: this.amountController.text, slug: this.planSlug },
-        isBasic: false,
-        showResult: false,
-        showSuccessMessage: false,
-      },
     );
   }
 }

@@ -17,6 +17,7 @@ import { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
 import { type Decimal, decimal, div } from "../../utils/decimal";
 import { AmountControllerMoneyOut, amountValue } from "../amount/amount-controller";
+import { MoneyMove } from "../common/money-move";
 import { PickedFiles } from "../common/picked-files";
 import {
   fieldKindOf,
@@ -38,8 +39,11 @@ export type MoneyOutPreview = {
   amountText: string;
   /** Undefined while no gateway currency with a rate is chosen. */
   figures: MoneyOutFigures | undefined;
-  /** The withdrawal went through; it cannot be sent again. */
-  sent: boolean;
+  rate: number;
+  gatewayName: string;
+  currencyAlias: string;
+  gatewayCurrencyCode: string;
+  walletType: string;
 };
 
 // The balance type whose value names the profit balance; any other value draws on the main one.
@@ -68,6 +72,8 @@ export class MoneyOutController {
   private readonly walletsRequest = joinedGet(ApiEndpoint.moneyOut, MoneyOutWalletAndGatewaysModel.fromJson, {
     showResult: true,
   });
+  /** The evidence screen's Submit sends the preview's withdrawal once. */
+  readonly submitMove = new MoneyMove();
 
   constructor() {
     this.amountController = Registry.put(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
@@ -77,6 +83,7 @@ export class MoneyOutController {
         amountController: false,
         pickedFiles: false,
         walletsRequest: false,
+        submitMove: false,
         _moneyOutWalletAndGatewaysModel: observableRef,
         _moneyOutInsertModel: observableRef,
         balanceTypes: observableRef,
@@ -193,31 +200,43 @@ export class MoneyOutController {
           fixedCharge: this.fixedCharge,
         })
       : undefined;
-    return { amountText, figures, sent: false };
+    return {
+      amountText,
+      figures,
+      rate: this.rate,
+      gatewayName: this.selectedGatewayName,
+      currencyAlias: this.currencyAlias,
+      gatewayCurrencyCode: this.gatewayCurrencyCode,
+      walletType: this.selectedBalanceTypeValue,
+    };
   }
 
-  /** Takes the preview's figures from the box as it is now. */
+  /** Takes a new preview's figures and choices from the form as it is now; its withdrawal can be sent. */
   takePreview(): MoneyOutPreview {
     this.preview = this.boxPreview;
+    this.submitMove.arm();
     return this.preview;
   }
 
-  /** Fetches the chosen gateway's fields (once at a time) and opens the evidence screen. */
+  /** Fetches the preview's gateway fields (once at a time) and opens the evidence screen. */
   async manualPaymentGetGatewaysProcess(): Promise<void> {
-    if (this.isInputFieldsLoading || !this.preview?.figures) return;
+    const preview = this.preview;
+    if (this.isInputFieldsLoading || !preview?.figures) return;
     // A new form: pictures picked for an earlier one are not this form's.
     this.inputFieldControls = [];
     this.inputTextControllers = [];
     this._moneyOutInsertModel = undefined;
     this.pickedFiles.clear();
+    const onTop = Navigator.captureTop();
     const model = await new RequestProcess().request(
       ApiEndpoint.moneyOutInputField,
       DynamicInputWithdrawModel.fromJson,
       flag(this, "isInputFieldsLoading"),
       () => {},
-      { queryParams: { currency: this.currencyAlias } },
+      { queryParams: { currency: preview.currencyAlias }, quiet: () => !onTop() },
     );
-    if (!model) return;
+    // A form for a preview the user has left does not open over where they are.
+    if (!model || !onTop()) return;
     runInAction(() => {
       this._moneyOutInsertModel = model;
       const controllers: TextEditingController[] = [];
@@ -242,28 +261,28 @@ export class MoneyOutController {
   async confirmProcess(): Promise<void> {
     const preview = this.preview;
     const fields = this._moneyOutInsertModel?.data.inputFields;
-    if (!preview || preview.sent || !fields || this.isConfirmLoading) return;
+    if (!preview || !fields) return;
     const body = {
       amount: preview.amountText,
-      payment_gateway: this.selectedGatewayName,
-      wallet_type: this.selectedBalanceTypeValue,
+      payment_gateway: preview.gatewayName,
+      wallet_type: preview.walletType,
       ...fieldTexts(fields, this.inputTextControllers),
     };
-    const reply = await new RequestProcess().request(
-      ApiEndpoint.moneyOutSubmit,
-      CommonSuccessModel.fromJson,
-      flag(this, "isConfirmLoading"),
-      () => {},
-      {
-        method: HttpMethod.POST,
-        body,
-        ...this.pickedFiles.partsFor(fileFieldNames(fields, gatewayFieldKinds)),
-      },
+    await this.submitMove.run(
+      (left) =>
+        new RequestProcess().request(
+          ApiEndpoint.moneyOutSubmit,
+          CommonSuccessModel.fromJson,
+          flag(this, "isConfirmLoading"),
+          () => {},
+          {
+            method: HttpMethod.POST,
+            body,
+            ...this.pickedFiles.partsFor(fileFieldNames(fields, gatewayFieldKinds)),
+            quiet: left,
+          },
+        ),
+      () => Navigator.toNamed(Routes.moneyOutCongratulation),
     );
-    if (!reply) return;
-    runInAction(() => {
-      preview.sent = true;
-    });
-    await Navigator.toNamed(Routes.moneyOutCongratulation);
   }
 }

@@ -152,7 +152,7 @@ describe("SendMoneyController", () => {
     expect(submits).toEqual([{ sender_amount: 0.1, receiver: "receiver@example.com" }]);
     await Navigator.settled();
     expect(Navigator.currentRoute).toBe(Routes.sendMoneyCongratulation);
-    expect(controller.preview?.sent).toBe(true);
+    expect(controller.confirmMove.isArmed).toBe(false);
   });
 
   it("keeps the preview's amounts when the box changes afterwards", async () => {

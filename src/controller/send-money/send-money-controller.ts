@@ -13,6 +13,7 @@ import { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
 import { type Decimal, decimal, toNumber } from "../../utils/decimal";
 import { AmountControllerSendMoney } from "../amount/amount-controller";
+import { MoneyMove } from "../common/money-move";
 import { sendMoneyFee, sendMoneyTotal } from "./send-money-fees";
 
 /** The amounts of one preview, taken when the slide completed; the confirmation shows the same. */
@@ -20,8 +21,6 @@ export type SendMoneyPreview = {
   amount: Decimal;
   fee: Decimal;
   totalPayable: Decimal;
-  /** The transfer went through; the preview cannot be sent again. */
-  sent: boolean;
 };
 
 export class SendMoneyController {
@@ -37,10 +36,16 @@ export class SendMoneyController {
   fixedCharge = 0;
   percentCharge = 0;
   preview: SendMoneyPreview | undefined = undefined;
+  /** Confirm sends the preview's transfer once. */
+  readonly confirmMove = new MoneyMove();
 
   constructor() {
     this.amountController = Registry.put(AmountControllerSendMoney, () => new AmountControllerSendMoney());
-    makeAutoObservable(this, { amountController: false, receiverController: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { amountController: false, receiverController: false, confirmMove: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -82,37 +87,40 @@ export class SendMoneyController {
       amount,
       fee: sendMoneyFee(amount, charges),
       totalPayable: sendMoneyTotal(amount, charges),
-      sent: false,
     };
   }
 
-  /** Takes the amounts of the preview from the box as it is now. */
+  /** Takes the amounts of a new preview from the box as it is now; its Confirm can send again. */
   takePreview(): SendMoneyPreview {
     this.preview = this.boxPreview;
+    this.confirmMove.arm();
     return this.preview;
   }
 
-  /** Sends the preview's transfer once: a tap while it runs, or after it went through, does nothing. */
+  /** Sends the preview's transfer once: a tap while it runs, after it went through or while the confirmation opens does nothing. */
   async onSendMoney(): Promise<void> {
     const preview = this.preview;
-    if (!preview || preview.sent || this.isConfirmLoading) return;
+    if (!preview || !this.confirmMove.isArmed) return;
     const receiver = this.receiverController.text;
     if (receiver === "") {
       CustomSnackBar.error(DynamicLanguage.key("appLReceiverEmailAddress"));
       return;
     }
-    const model = await new RequestProcess().request(
-      ApiEndpoint.sendMoney,
-      CommonSuccessModel.fromJson,
-      flag(this, "isConfirmLoading"),
-      () => {},
-      // The amount goes out as the number the user typed (the box keeps it within 15 digits).
-      { method: HttpMethod.POST, body: { sender_amount: toNumber(preview.amount), receiver } },
+    await this.confirmMove.run(
+      (left) =>
+        new RequestProcess().request(
+          ApiEndpoint.sendMoney,
+          CommonSuccessModel.fromJson,
+          flag(this, "isConfirmLoading"),
+          () => {},
+          // The amount goes out as the number the user typed (the box keeps it within 15 digits).
+          {
+            method: HttpMethod.POST,
+            body: { sender_amount: toNumber(preview.amount), receiver },
+            quiet: left,
+          },
+        ),
+      () => Navigator.toNamed(Routes.sendMoneyCongratulation),
     );
-    if (!model) return;
-    runInAction(() => {
-      preview.sent = true;
-    });
-    await Navigator.toNamed(Routes.sendMoneyCongratulation);
   }
 }

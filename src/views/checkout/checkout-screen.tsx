@@ -59,11 +59,11 @@ export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
 const OrderButton = observer(function OrderButton({ controller }: { controller: CheckoutController }) {
   if (controller.isLoadingCheckOut) return <CustomLoadingAPI />;
   const onPlaced = (model: CheckoutSuccessModel) =>
-    void Navigator.offAll(() => <GoldStoreCongratulationMobileScreen model={model} />);
+    Navigator.offAll(() => <GoldStoreCongratulationMobileScreen model={model} />);
   return (
     <PrimaryButton
       title={controller.selectedPaymentIndex === PaymentChoice.wallet ? "appLPayNow" : "appLOrderNow"}
-      onPressed={() => void controller.onCheckOutInfo(onPlaced)}
+      onPressed={controller.orderMove.isArmed ? () => void controller.onCheckOutInfo(onPlaced) : undefined}
     />
   );
 });

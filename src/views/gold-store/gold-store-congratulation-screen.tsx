@@ -4,8 +4,8 @@ import { useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
+import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { plainNumber, wholeAmount } from "../../utils/number-forms";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading3Widget } from "../../widgets/common/title-heading-widgets";
 import {
@@ -25,14 +25,14 @@ export function GoldStoreCongratulationMobileScreen({ model }: GoldStoreCongratu
     <CongratulationLayout>
       <TitleHeading3Widget text={data.item} color="#000000" opacity={0.4} />
       <TitleHeading3Widget
-        text={wholeAmount(data.price)}
+        text={amountText(data.price, "whole", "")}
         fontSize={Dimensions.headingTextSize3 * 2}
         fontWeight={700}
         color={CustomColor.primaryLightTextColor}
       />
       <CongratulationRow label="appLPaymentType" value={data.paymentType} />
       <CongratulationDivider />
-      <CongratulationRow label="appLTotalPayable" value={plainNumber(data.totalAmount)} />
+      <CongratulationRow label="appLTotalPayable" value={amountText(data.totalAmount, "plain", "")} />
       <CongratulationLink
         text="appLPurchaseHistory"
         onTap={() => void Navigator.offAllNamed(Routes.orderLogs)}

@@ -6,8 +6,8 @@ import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
+import { fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
 import { NetworkImage } from "../../widgets/common/network-image";
@@ -98,7 +98,7 @@ const GoldCard = observer(function GoldCard({
           </span>
           <span className="gold-card-price">
             <TitleHeading3Widget
-              text={`$ ${fixedForm(gold.price, 2)}`}
+              text={`$ ${fixedDecimal(gold.price, 2)}`}
               fontWeight={700}
               color={CustomColor.primaryLightTextColor}
             />

@@ -39,7 +39,7 @@ function useKeyboardInset(): number {
 
 /** Opens the purchase sheet of the selected plan, its amount back at the plan's minimum. */
 export function openPurchaseSheet(controller: InvestPlanController): void {
-  controller.amountController.text = controller.minimumInvestment;
+  controller.newPurchase();
   const sheet = Navigator.openOverlay("sheet", () => <OrvantaWidget onClose={() => sheet.close()} />);
 }
 
@@ -64,7 +64,7 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
       CustomSnackBar.error(DynamicLanguage.key("appLPleaseAgreeToTheTermsAndConditionsBeforeProceeding"));
       return;
     }
-    void controller.onPlanPurchase(() => void Navigator.toNamed(Routes.orvantaCongratulation));
+    void controller.onPlanPurchase(() => Navigator.toNamed(Routes.orvantaCongratulation));
   };
   return (
     <div
@@ -107,7 +107,11 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
           {controller.isPurchaseLoading ? (
             <CustomLoadingAPI />
           ) : (
-            <PrimaryButton title="appLPurchase" onPressed={onPurchase} elevation={0} />
+            <PrimaryButton
+              title="appLPurchase"
+              onPressed={controller.purchaseMove.isArmed ? onPurchase : undefined}
+              elevation={0}
+            />
           )}
         </div>
       </div>

@@ -5,11 +5,10 @@ import { SupperRoute } from "../../extensions/supper-route";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
-import { toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { plainNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { WalletCongratulation } from "../../widgets/wallet/wallet-congratulation";
+import { moneyOutTexts } from "./money-out-texts";
 
 /** The screen of "/money_out_congratulation". */
 export function MoneyOutCongratulationScreen() {
@@ -21,21 +20,18 @@ export const MoneyOutCongratulationMobileScreen = observer(function MoneyOutCong
   useWillPop(onWillPopGoHome);
   // The figures the preview showed and the withdrawal sent.
   const preview = controller.preview ?? controller.boxPreview;
-  const base = LocalStorage.baseCurrencyCode;
-  const code = controller.gatewayCurrencyCode;
-  const plain = (value: Parameters<typeof toNumber>[0] | undefined) =>
-    value === undefined ? "" : plainNumber(toNumber(value));
-  const { figures } = preview;
+  const texts = moneyOutTexts(preview, LocalStorage.baseCurrencyCode);
+  const { figures } = texts;
   return (
     <WalletCongratulation
       bandHeight={Dimensions.heightSize * 20}
       tickTop={Dimensions.heightSize * 14}
       heading="appLMoneyOut"
-      amount={`${preview.amountText} ${base}`}
+      amount={texts.amount}
       rows={[
-        { label: "appLFees", value: `${plain(figures?.fee)} ${base}` },
-        { label: "appLTotalPayable", value: `${plain(figures?.totalPayable)} ${base}` },
-        { label: "appLWillGet", value: `${plain(figures?.willGet)} ${code}` },
+        { label: "appLFees", value: figures?.fee ?? "" },
+        { label: "appLTotalPayable", value: figures?.totalPayable ?? "" },
+        { label: "appLWillGet", value: figures?.willGet ?? "" },
       ]}
       onHistory={() => void SupperRoute.toNamed(Routes.transactionLogs)}
       onHome={() => {

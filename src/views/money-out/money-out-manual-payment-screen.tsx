@@ -54,7 +54,7 @@ export const MoneyOutManualPaymentScreen = observer(function MoneyOutManualPayme
           ) : (
             <PrimaryButton
               title="appLSubmit"
-              onPressed={controller.preview?.sent ? undefined : () => void controller.confirmProcess()}
+              onPressed={controller.submitMove.isArmed ? () => void controller.confirmProcess() : undefined}
               buttonTextColor="#FFFFFF"
               borderWidth={0}
             />

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
-import { AmountControllerMoneyOut, amountValue } from "../../controller/amount/amount-controller";
+import { AmountControllerMoneyOut } from "../../controller/amount/amount-controller";
 import { MoneyOutController } from "../../controller/money-out/money-out-controller";
 import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
-import { figureText, fixedDecimal } from "../../utils/decimal";
+import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
@@ -24,6 +24,7 @@ import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
 import type { WalletRow } from "../../widgets/wallet/wallet-rows";
 import "../../widgets/common/common.css";
 import "./money-out-screen.css";
+import { moneyOutTexts } from "./money-out-texts";
 
 /** The screen of "/money_out_screen". */
 export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
@@ -45,7 +46,7 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
         <div className="app-bar-screen-body money-out-body">
           <div className="money-out-header">
             <TitleHeading1Widget
-              text={figureText(controller.balance, 2, base)}
+              text={amountText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
               fontWeight={800}
               color="#1D1D1D"
@@ -87,7 +88,7 @@ const MoneyOutLines = observer(function MoneyOutLines({ controller }: { controll
         { label: "appLExchangeRate", value: ` 1${base} = ${plainNumber(controller.rate)}  ${code}` },
         {
           label: "appLLimit",
-          value: ` ${fixedDecimal(minLimit, 4)} ${base} = ${fixedDecimal(maxLimit, 4)} ${base}`,
+          value: ` ${amountText(minLimit, 4, base)} = ${amountText(maxLimit, 4, base)}`,
         },
         {
           label: "appLCharge",
@@ -123,18 +124,15 @@ const MoneyOutPreviewSheet = observer(function MoneyOutPreviewSheet({
 }) {
   const preview = controller.preview;
   if (!preview) return null;
-  const base = LocalStorage.baseCurrencyCode;
-  const code = controller.gatewayCurrencyCode;
-  const { figures } = preview;
-  const rows: WalletRow[] = [
-    { label: "appLWithdrawAmount", value: `${fixedDecimal(amountValue(preview.amountText), 4)} ${base}` },
-  ];
+  const texts = moneyOutTexts(preview, LocalStorage.baseCurrencyCode);
+  const { figures } = texts;
+  const rows: WalletRow[] = [{ label: "appLWithdrawAmount", value: texts.amount }];
   if (figures) {
     rows.push(
-      { label: "appLExchangeRate", value: ` 1.0000 ${base} = ${fixedDecimal(controller.rate, 4)} ${code}` },
-      { label: "appLFees", value: `${fixedDecimal(figures.fee, 4)} ${base}` },
-      { label: "appLTotalPayable", value: `${fixedDecimal(figures.totalPayable, 3)} ${base}` },
-      { label: "appLWillGet", value: `${fixedDecimal(figures.willGet, 4)} ${code}` },
+      { label: "appLExchangeRate", value: texts.rate },
+      { label: "appLFees", value: figures.fee },
+      { label: "appLTotalPayable", value: figures.totalPayable },
+      { label: "appLWillGet", value: figures.willGet },
     );
   }
   return (

@@ -6,12 +6,11 @@ import { SupperRoute } from "../../extensions/supper-route";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
-import { toNumber } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { plainNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
 import { WalletCongratulation } from "../../widgets/wallet/wallet-congratulation";
+import { sendMoneyTexts } from "./send-money-texts";
 
 /** The screen of "/send_money_congratulation". */
 export function SendMoneyCongratulationScreen() {
@@ -24,19 +23,18 @@ export const SendMoneyCongratulationMobileScreen = observer(function SendMoneyCo
   useWillPop(onWillPopGoHome);
   // The amounts the preview showed and the transfer sent.
   const preview = controller.preview ?? controller.boxPreview;
-  const base = LocalStorage.baseCurrencyCode;
-  const amount = `${plainNumber(toNumber(preview.amount))} ${base}`;
+  const texts = sendMoneyTexts(preview, LocalStorage.baseCurrencyCode);
   const amountController = controller.amountController;
   return (
     <WalletCongratulation
       bandHeight={ScreenUtil.screenHeight * 0.3}
       tickTop={Dimensions.heightSize * 10}
       heading="appLSendMoney"
-      amount={amount}
+      amount={texts.amount}
       rows={[
-        { label: "appLFees", value: `${plainNumber(toNumber(preview.fee))} ${base}` },
-        { label: "appLTotalPayable", value: `${plainNumber(toNumber(preview.totalPayable))} ${base}` },
-        { label: "appLWillGet", value: amount },
+        { label: "appLFees", value: texts.fee },
+        { label: "appLTotalPayable", value: texts.totalPayable },
+        { label: "appLWillGet", value: texts.amount },
       ]}
       onHistory={() => {
         void SupperRoute.offAllNamed(Routes.transactionLogs).then(() =>

@@ -7,7 +7,7 @@ import { SendMoneyController } from "../../controller/send-money/send-money-cont
 import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { useEntry, usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
-import { figureText, fixedDecimal, toNumber } from "../../utils/decimal";
+import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -23,6 +23,7 @@ import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
 import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
 import "../../widgets/common/common.css";
 import "./send-money-screen.css";
+import { sendMoneyTexts } from "./send-money-texts";
 
 const previewDelayMs = 300;
 
@@ -50,7 +51,7 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
         <div className="app-bar-screen-body send-money-body">
           <div className="send-money-header">
             <TitleHeading1Widget
-              text={figureText(controller.balance, 2, base)}
+              text={amountText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
               color="#1D1D1D"
             />
@@ -141,15 +142,15 @@ const SendMoneyPreview = observer(function SendMoneyPreview({
   const preview = controller.preview;
   if (!preview) return null;
   const base = LocalStorage.baseCurrencyCode;
-  const amount = plainNumber(toNumber(preview.amount));
+  const texts = sendMoneyTexts(preview, base);
   return (
     <WalletPreviewSheet
       rows={[
-        { label: "appLSendingAmount", value: `${amount} ${base}` },
+        { label: "appLSendingAmount", value: texts.amount },
         { label: "appLExchangeRate", value: ` 1 ${base} = 1 ${base}` },
-        { label: "appLFees", value: `${fixedDecimal(preview.fee, 4)} ${base}` },
-        { label: "appLRecipientsWillGet", value: `${amount} ${base}` },
-        { label: "appLPayInTotal", value: `${plainNumber(toNumber(preview.totalPayable))} ${base}` },
+        { label: "appLFees", value: texts.fee },
+        { label: "appLRecipientsWillGet", value: texts.amount },
+        { label: "appLPayInTotal", value: texts.totalPayable },
       ]}
       confirm={
         controller.isConfirmLoading ? (
@@ -157,7 +158,7 @@ const SendMoneyPreview = observer(function SendMoneyPreview({
         ) : (
           <PrimaryButton
             title="appLConfirm"
-            onPressed={preview.sent ? undefined : () => void controller.onSendMoney()}
+            onPressed={controller.confirmMove.isArmed ? () => void controller.onSendMoney() : undefined}
             borderWidth={1.5}
             height={Dimensions.heightSize * 4.67}
             radius={Dimensions.radius * 1.2}

@@ -9,7 +9,8 @@ import { usePut } from "../../kit/navigator-view";
 import type { TextEditingController } from "../../kit/text-controller";
 import { useWhenShown } from "../../kit/when-shown";
 import { isKeyboardOpen } from "../../platform/keyboard";
-import { unknownFigure, wholeAmount, wholeNumber } from "../../utils/number-forms";
+import { amountText } from "../../utils/decimal";
+import { unknownFigure, wholeNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { NetworkImage } from "../../widgets/common/network-image";
@@ -68,10 +69,7 @@ const Overview = observer(function Overview({ controller }: { controller: MyStat
     },
     {
       label: "appLTotalInvested",
-      value:
-        controller.totalInvestment === undefined
-          ? unknownFigure
-          : `${wholeAmount(controller.totalInvestment)} ${LocalStorage.baseCurrencyCode}`,
+      value: amountText(controller.totalInvestment, "whole", LocalStorage.baseCurrencyCode),
     },
   ];
   return (

@@ -21,6 +21,8 @@ describe("AmountDesign", () => {
     expect(screen.getByText("Amount")).toBeTruthy();
     expect(field.value).toBe("");
     expect(field.placeholder).toBe("0");
+    // A phone brings up its keyboard of digits and a point.
+    expect(field.inputMode).toBe("decimal");
   });
 
   it("steps the flow's amount by 10 with its plus and minus buttons", () => {

@@ -37,6 +37,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
         <input
           className="amount-design-input"
           type="text"
+          inputMode="decimal"
           autoComplete="off"
           aria-label={DynamicLanguage.textOf("appLAmountUsd")}
           placeholder="0"

@@ -7,9 +7,9 @@ import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
-import { toNumber } from "../../utils/decimal";
+import { amountText, fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm, plainNumber, unknownFigure, wholeAmount } from "../../utils/number-forms";
+import { unknownFigure } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { NetworkImage } from "../common/network-image";
@@ -24,7 +24,6 @@ import { WalletInfoWidget } from "../wallet/wallet-info-widget";
 import "./checkout-widgets.css";
 
 const useCheckout = () => usePut(CheckoutController, () => new CheckoutController());
-const withCode = (amount: string) => `${amount} ${LocalStorage.baseCurrencyCode}`;
 
 const day = new Intl.DateTimeFormat("en-US", { day: "2-digit" });
 const month = new Intl.DateTimeFormat("en-US", { month: "short" });
@@ -92,7 +91,7 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
             textOverflow="ellipsis"
           />
           <span className="checkout-price">
-            <TitleHeading3Widget text={fixedForm(controller.unitPrice, 2)} fontWeight={700} />
+            <TitleHeading3Widget text={fixedDecimal(controller.unitPrice, 2)} fontWeight={700} />
             <TitleHeading5Widget text="/ 1 Bar" color={CustomColor.mutedTextColor} />
           </span>
         </div>
@@ -102,7 +101,7 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
           </button>
           <output aria-label="Quantity">
             <TitleHeading3Widget
-              text={fixedForm(controller.quantity, 0)}
+              text={fixedDecimal(controller.quantity, 0)}
               fontWeight={700}
               color={CustomColor.primaryLightColor}
             />
@@ -116,19 +115,25 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
   );
 });
 
-/** The receipt: price, delivery charge and the exact total. */
+/** The receipt: the price of the bars chosen, the delivery charge and their exact total, which adds up. */
 export const ReceptWidget = observer(function ReceptWidget() {
   const controller = useCheckout();
   usePut(DeliveryAddressController, () => new DeliveryAddressController());
-  const total = plainNumber(toNumber(controller.calculateTotalPayable()));
+  const code = LocalStorage.baseCurrencyCode;
   return (
     <section className="checkout-card checkout-section">
       <TitleHeading3Widget text="appLReceipt" fontWeight={700} />
-      <TitleHeadingRow label="appLAmount" value={withCode(wholeAmount(controller.unitPrice))} />
+      <TitleHeadingRow label="appLAmount" value={amountText(controller.amount, "whole", code)} />
       <hr className="checkout-divider" />
-      <TitleHeadingRow label="appLDeliveryCharge" value={withCode(wholeAmount(controller.deliveryCharge))} />
+      <TitleHeadingRow
+        label="appLDeliveryCharge"
+        value={amountText(controller.deliveryCharge, "whole", code)}
+      />
       <hr className="checkout-divider" />
-      <TitleHeadingRow label="appLTotalPayableAmount" value={withCode(total)} />
+      <TitleHeadingRow
+        label="appLTotalPayableAmount"
+        value={amountText(controller.calculateTotalPayable(), "plain", code)}
+      />
     </section>
   );
 });
@@ -153,7 +158,11 @@ export const PaymentInfoWidget = observer(function PaymentInfoWidget() {
         <WalletInfoWidget
           iconPath="assets/icon/wallet_2.svg"
           title={controller.walletText}
-          amount={controller.availableBalance === "" ? unknownFigure : withCode(controller.availableBalance)}
+          amount={
+            controller.availableBalance === ""
+              ? unknownFigure
+              : `${controller.availableBalance} ${LocalStorage.baseCurrencyCode}`
+          }
           label="appLAvailableBalance"
           backgroundColor={shade(wallet)}
         />

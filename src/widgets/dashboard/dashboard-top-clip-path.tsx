@@ -4,7 +4,7 @@ import { DashboardController } from "../../controller/dashboard/dashboard-contro
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { useIsTopEntry, usePut } from "../../kit/navigator-view";
 import { Foreground } from "../../platform/foreground";
-import { type Decimal, figureText } from "../../utils/decimal";
+import { amountText, type Decimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { ClipPathBox } from "../clippers/clip-path-box";
 import { Custom1Clipper, Custom2Clipper, Custom3Clipper, Custom4Clipper } from "../clippers/clippers";
@@ -19,7 +19,7 @@ import "./dashboard-top-clip-path.css";
 const isForeground = () => Foreground.isForeground;
 
 /** Two decimals, a blank, the code (the line ends in the blank while the code is unknown). */
-const amountLine = (amount: Decimal | undefined, code: string) => figureText(amount, 2, code);
+const amountLine = (amount: Decimal | undefined, code: string) => amountText(amount, 2, code);
 
 const BalanceCardInfo = observer(function BalanceCardInfo({
   controller,

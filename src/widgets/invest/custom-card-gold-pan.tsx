@@ -7,8 +7,9 @@ import type { Plan } from "../../backend/model/invest/invest-plan-model";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { usePut } from "../../kit/navigator-view";
 import { CustomColor } from "../../utils/custom-color";
+import { fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm, parseDecimal, plainNumber } from "../../utils/number-forms";
+import { parseDecimal, plainNumber } from "../../utils/number-forms";
 import { ScreenUtil } from "../../utils/screen-util";
 import { ClipPathBox } from "../clippers/clip-path-box";
 import { OvalBottomBorderClipper } from "../clippers/clippers";
@@ -34,7 +35,7 @@ function numberOf(value: unknown): number | undefined {
 /** With 2 decimals, or blank for a value that is no number. */
 const money = (value: unknown) => {
   const number = numberOf(value);
-  return number === undefined ? "" : fixedForm(number, 2);
+  return number === undefined ? "" : fixedDecimal(number, 2);
 };
 
 /** The plans as a looping carousel of cards; the card it settles on is the selected plan. */
@@ -126,9 +127,9 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
   const circle = Dimensions.radius * 4.8;
   const knob = Dimensions.radius * 1.8;
   const rows = [
-    `${label("appLPlanDuration")} ${isolatedValue(`${fixedForm(plan.planDuration, 0)} Days`)}`,
+    `${label("appLPlanDuration")} ${isolatedValue(`${fixedDecimal(plan.planDuration, 0)} Days`)}`,
     `${label("appLMaximumInvestAmount")} ${isolatedValue(`$ ${money(plan.maximumInvestment)}`)}`,
-    `${label("appLFixed")} ${isolatedValue(`$ ${fixedForm(plan.profit, 2)}`)}`,
+    `${label("appLFixed")} ${isolatedValue(`$ ${fixedDecimal(plan.profit, 2)}`)}`,
     `${label("appLPercentage")} ${isolatedValue(`${plainNumber(plan.profitPercentage)} %`)}`,
     "appLJustClick",
   ];

@@ -2,8 +2,8 @@ import { writtenDate } from "../../backend/model/common/iso-date";
 import type { Order } from "../../backend/model/logs/order-model";
 import type { Profit } from "../../backend/model/logs/profit-model";
 import type { Transaction } from "../../backend/model/logs/transaction-model";
+import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
-import { fixedForm, wholeAmount } from "../../utils/number-forms";
 import { CustomWalletCard, type CustomWalletCardProps } from "../wallet/custom-wallet-card";
 import { DateInfoWidget } from "../wallet/date-info-widget";
 import "./log-rows.css";
@@ -36,8 +36,6 @@ function dayAndMonth(text: string): { day: string; month: string } {
   return { day: date?.day ?? "", month: date?.month ?? "" };
 }
 
-const withCode = (amount: string, code: string) => `${amount} ${code}`;
-
 export function profitRow(profit: Profit, baseCode: string): LogRow {
   return {
     ...dayAndMonth(profit.createdAt),
@@ -45,8 +43,8 @@ export function profitRow(profit: Profit, baseCode: string): LogRow {
     fontWeightTitle: 700,
     fontColorTitle: "#1D1D1D",
     walletSubTitle: `${profit.duration} Days`,
-    amountText: withCode(fixedForm(profit.profitAmount, 2), baseCode),
-    balanceText: withCode(fixedForm(profit.investmentAmount, 2), baseCode),
+    amountText: amountText(profit.profitAmount, 2, baseCode),
+    balanceText: amountText(profit.investmentAmount, 2, baseCode),
   };
 }
 
@@ -57,7 +55,7 @@ export function plainTransactionRow(transaction: Transaction): LogRow {
     title: transaction.type,
     fontWeightTitle: 700,
     walletSubTitle: transaction.trxId,
-    amountText: withCode(fixedForm(transaction.receiveAmount, 2), transaction.requestCurrency),
+    amountText: amountText(transaction.receiveAmount, 2, transaction.requestCurrency),
   };
 }
 
@@ -77,7 +75,7 @@ export function orderRow(order: Order, baseCode: string): LogRow {
     title: order.item,
     fontWeightTitle: 700,
     // A fractional total keeps its cents rather than being rounded to a whole amount.
-    amountText: withCode(wholeAmount(order.totalAmount), baseCode),
+    amountText: amountText(order.totalAmount, "whole", baseCode),
     isSelected: true,
     status: order.orderStatus,
     statusWidget: <span className="log-row-empty-status" />,

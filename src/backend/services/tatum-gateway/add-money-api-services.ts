@@ -1,5 +1,5 @@
 import { CommonSuccessModel } from "../../model/common/common-success-model";
-import { ApiMethod } from "../../utils/api-method";
+import { ApiMethod, type Quiet } from "../../utils/api-method";
 import { isBackendAddress } from "../../utils/backend-origin";
 import { CustomSnackBar } from "../../utils/custom-snack-bar";
 import { describeError, logger } from "../../utils/logger";
@@ -18,13 +18,14 @@ export class AddMoneyApiServices {
   static async tatumConfirmApiProcess(
     body: Record<string, string>,
     url: string,
+    quiet?: Quiet,
   ): Promise<CommonSuccessModel | undefined> {
     if (!isBackendAddress(url)) {
       CustomSnackBar.error(refusedAddressMessage);
       return undefined;
     }
     try {
-      const result = await new ApiMethod(false).post(url, body);
+      const result = await new ApiMethod(false, { quiet }).post(url, body);
       if (result.kind !== "ok") return undefined;
       const model = CommonSuccessModel.fromJson(result.json);
       moneyMoved();

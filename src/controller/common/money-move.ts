@@ -1,0 +1,73 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import type { SuccessTexts } from "../../backend/model/common/success-envelope";
+import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
+import { Navigator } from "../../kit/navigator";
+
+/** A reply that carries the backend's success texts. */
+type Announced = { message: SuccessTexts };
+
+export type MoneyMoveOptions<T> = {
+  /**
+   * The reply only leads to the next page (a payment page, a form): when the user has left, nothing
+   * was spent from their side, so the control is armed again and nothing is said.
+   */
+  step?: boolean;
+  /** What a late success says on the screen the user is on; the reply's first success text by default. */
+  lateText?: (reply: T) => string | undefined;
+};
+
+/**
+ * The one send of a control that moves money, per preview or form. It is spent from the first
+ * accepted tap: a tap while the request runs, after it succeeded, or while the next screen's code is
+ * still on its way does nothing. Only a failure, or `arm` (a new preview or form), lets it send again.
+ */
+export class MoneyMove {
+  state: "armed" | "sending" | "spent" = "armed";
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get isArmed(): boolean {
+    return this.state === "armed";
+  }
+
+  arm(): void {
+    this.state = "armed";
+  }
+
+  /**
+   * Sends once. `send` is given `left`, which answers true once the screen that sent it is no longer
+   * on top: the request then shows no failure bar. Given a reply, `next` runs only while that screen
+   * is still on top; when the user has left, nothing navigates and a success bar tells them the
+   * money moved. Answers the reply, or undefined when nothing was sent or it failed.
+   */
+  async run<T extends Announced>(
+    send: (left: () => boolean) => Promise<T | undefined>,
+    next: (reply: T) => unknown,
+    options: MoneyMoveOptions<T> = {},
+  ): Promise<T | undefined> {
+    if (this.state !== "armed") return undefined;
+    this.state = "sending";
+    const onTop = Navigator.captureTop();
+    const left = () => !onTop();
+    let reply: T | undefined;
+    try {
+      reply = await send(left);
+    } finally {
+      runInAction(() => {
+        this.state = reply === undefined ? "armed" : "spent";
+      });
+    }
+    if (reply === undefined) return undefined;
+    if (onTop()) {
+      await next(reply);
+    } else if (options.step) {
+      this.arm();
+    } else {
+      const text = options.lateText ? options.lateText(reply) : reply.message.success[0];
+      if (text) CustomSnackBar.success(text);
+    }
+    return reply;
+  }
+}
