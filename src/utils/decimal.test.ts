@@ -73,7 +73,7 @@ describe("decimal arithmetic", () => {
     [12.6, "whole", "USD", "12.60 USD"],
     [0.5, "whole", "USD", "0.50 USD"],
     [-3, "whole", "USD", "-3 USD"],
-    [5.75, 4, "", "5.7500"],
+    [5.75, 4, "", "5.7500 "],
   ])("amountText(%s, %j, %j) is %j", (value, form, code, expected) => {
     expect(amountText(value, form, code)).toBe(expected);
   });

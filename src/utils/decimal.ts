@@ -66,22 +66,22 @@ export function fixedDecimal(value: DecimalInput, decimals: number): string {
  */
 export type AmountForm = number | "plain" | "whole";
 
+/** A figure in its form, without a currency. */
+export function numberText(value: DecimalInput, form: AmountForm): string {
+  const exact = need(value);
+  if (typeof form === "number") return fixedDecimal(exact, form);
+  if (form === "whole") return fixedDecimal(exact, exact.mod(1).eq(0) ? 0 : 2);
+  // big.js switches to the exponent form where a JavaScript number does (below 1e-6, from 1e21).
+  const text = exact.toString();
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
 /**
- * A figure in its form, then the currency code after a blank (none when the code is empty); the
+ * A figure in its form, a blank and the currency code (the blank stays when no code is stored); the
  * unknown figure alone while no reply has given the value.
  */
 export function amountText(value: DecimalInput | undefined, form: AmountForm, code: string): string {
-  if (value === undefined) return unknownFigure;
-  const exact = need(value);
-  let figure: string;
-  if (typeof form === "number") figure = fixedDecimal(exact, form);
-  else if (form === "whole") figure = fixedDecimal(exact, exact.mod(1).eq(0) ? 0 : 2);
-  else {
-    // big.js switches to the exponent form where a JavaScript number does (below 1e-6, from 1e21).
-    const text = exact.toString();
-    figure = /[.e]/.test(text) ? text : `${text}.0`;
-  }
-  return code === "" ? figure : `${figure} ${code}`;
+  return value === undefined ? unknownFigure : `${numberText(value, form)} ${code}`;
 }
 
 /** The number a decimal stands for, for the number forms (exact for every amount a screen shows). */

@@ -33,38 +33,27 @@ describe("addMoneyRoad", () => {
 });
 
 describe("AddMoneyController fees and totals", () => {
-  it.each([
-    // amount, rate, percent, fixed, fee, total
-    ["100", 1.5, 2, 1, "4", "154"],
-    ["", 1.5, 2, 1, "1", "1"],
-    [".", 1.5, 2, 1, "1", "1"],
-    ["12.5", 1, 2.5, 0.1, "0.4125", "12.9125"],
-    ["0.1", 3, 10, 0.2, "0.23", "0.53"],
-    ["50", 0, 2, 1, "1", "1"],
-  ])("amount %j at rate %d, %d%% + %d: fee %s, total %s", (amount, rate, percent, fixed, fee, total) => {
-    const made = controller(amount, currency({ rate, percent_charge: percent, fixed_charge: fixed }));
-    expect(made.getFees().toString()).toBe(fee);
-    expect(made.getTotalPayable().toString()).toBe(total);
-    expect([made.fees.toString(), made.totalPayable.toString()]).toEqual([fee, total]);
-  });
-
-  it("totals 0 before any fee is computed, and uses the stored fee, not a new one", () => {
-    const made = controller("100");
-    expect(made.getTotalPayable().toString()).toBe("0");
-    made.getFees();
-    made.amountController.amountTextController.text = "1000";
-    expect(made.getTotalPayable().toString()).toBe("154");
+  it("reads the figures of the preview taken at the slide, whatever the box holds afterwards", () => {
+    const made = controller("100", currency({ rate: 1.5, percent_charge: 2, fixed_charge: 1 }));
+    expect([made.amount, made.getFees(), made.getTotalPayable()].map(String)).toEqual(["0", "0", "0"]);
+    made.takePreview();
+    made.amountController.amountTextController.text = "50";
+    made.chooseCurrency(currency({ rate: 3, alias: "other" }));
+    expect([made.amount, made.getFees(), made.getTotalPayable()].map(String)).toEqual(["100", "4", "154"]);
+    expect(made.preview).toMatchObject({ amountText: "100", alias: "coin", currencyCode: "EUR" });
+    made.takePreview();
+    expect(made.amount.toString()).toBe("50");
   });
 
   it("takes the pick's values and keeps the amount; limits are in the base currency", () => {
     const made = controller("70", currency({ min_limit: 15, max_limit: 1500, rate: 1.5 }));
-    expect(made.selectedCurrencyName.peek()).toBe("Coin");
+    expect(made.selectedCurrencyName).toBe("Coin");
     expect([made.selectedType, made.selectedAlias, made.currencyCode]).toEqual(["AUTOMATIC", "coin", "EUR"]);
     expect([made.minLimit, made.maxLimit].map((limit) => limit && fixedDecimal(limit, 4))).toEqual([
       "10.0000",
       "1000.0000",
     ]);
-    expect(made.amountText).toBe("70");
+    expect(made.amountController.amountTextController.text).toBe("70");
   });
 
   it("has no limits at rate 0 rather than infinite ones", () => {

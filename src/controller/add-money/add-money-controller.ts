@@ -15,16 +15,25 @@ import { AddMoneyApiServices } from "../../backend/services/tatum-gateway/add-mo
 import { HttpMethod } from "../../backend/utils/http-method";
 import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
-import { flag, Obs } from "../../kit/obs";
+import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
 import type { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
-import { add, type Decimal, decimal, div, mul, percentOf } from "../../utils/decimal";
-import { readAmount } from "../../utils/number-forms";
-import { AmountControllerAddMoney } from "../amount/amount-controller";
+import { type Decimal, decimal, div, toNumber } from "../../utils/decimal";
+import { AmountControllerAddMoney, amountValue } from "../amount/amount-controller";
+import { MoneyMove } from "../common/money-move";
 import { PickedFiles } from "../common/picked-files";
-import { fieldTexts, fileFieldNames, gatewayFieldKinds } from "../common/server-fields";
-import { type AddMoneyField, manualFields, tatumFields } from "./add-money-fields";
+import {
+  cryptoGatewayForm,
+  fieldTexts,
+  fileFieldNames,
+  gatewayFieldKinds,
+  manualGatewayForm,
+  type ServerFieldControl,
+  type ServerFieldLists,
+  serverFieldLists,
+} from "../common/server-fields";
+import { type AddMoneyFigures, addMoneyFigures } from "./add-money-fees";
 
 /** The three ways a payment goes on after Confirm. */
 export type AddMoneyRoad = "crypto" | "web" | "manual";
@@ -46,12 +55,24 @@ export type AddMoneyPages = {
 
 const zero = decimal(0) as Decimal;
 
-/** The add-money flow: gateways, the picked currency, fee and total, and the road at Confirm. */
+/** What one preview showed, taken when the slide completed; the roads, the submits and the confirmation use the same. */
+export type AddMoneyPreview = {
+  /** The amount text exactly as typed: what the manual road submits. */
+  amountText: string;
+  figures: AddMoneyFigures;
+  rate: Decimal;
+  /** The picked currency's code (one blank while none is picked) and what the submits send. */
+  currencyCode: string;
+  alias: string;
+  type: string;
+};
+
+/** The add-money flow: gateways, the picked currency, the preview's figures, and the road at Confirm. */
 export class AddMoneyController {
   availableBalance = "";
   currencies: Currency[] = [];
   /** The drop-down's shown text; the drop-down writes the picked title into it. */
-  readonly selectedCurrencyName = new Obs("");
+  selectedCurrencyName = "";
   selectedType = "";
   selectedAlias = "";
   currencyCode = " ";
@@ -61,11 +82,9 @@ export class AddMoneyController {
   maxLimit: Decimal | undefined = zero;
   fixedCharge: Decimal = zero;
   percentCharge: Decimal = zero;
-  amount: Decimal = zero;
-  fees: Decimal = zero;
-  totalPayable: Decimal = zero;
+  preview: AddMoneyPreview | undefined = undefined;
   /** The controls of the crypto or manual page. */
-  inputFieldWidgets: AddMoneyField[] = [];
+  inputFieldWidgets: ServerFieldControl[] = [];
   /** One per field of the crypto or manual reply, in field order. */
   inputFieldControllers: TextEditingController[] = [];
   cryptoAddress = "";
@@ -84,6 +103,10 @@ export class AddMoneyController {
   _addMoneyInsertModel: DynamicInputAddMoneyModel | undefined = undefined;
   /** The pictures picked for the manual form's picture fields, by field name. */
   readonly pickedFiles = new PickedFiles();
+  /** The preview's Confirm starts its road once. */
+  readonly confirmMove = new MoneyMove();
+  /** The crypto or manual page's Submit sends the preview's deposit once. */
+  readonly submitMove = new MoneyMove();
 
   readonly amountController: AmountControllerAddMoney;
 
@@ -93,7 +116,6 @@ export class AddMoneyController {
       this,
       {
         amountController: false,
-        selectedCurrencyName: false,
         inputFieldControllers: false,
         inputFieldWidgets: observableRef,
         _tatumGatewayModel: observableRef,
@@ -102,6 +124,8 @@ export class AddMoneyController {
         _addMoneyTatumConfirm: observableRef,
         _addMoneyInsertModel: observableRef,
         pickedFiles: false,
+        confirmMove: false,
+        submitMove: false,
       },
       { autoBind: true },
     );
@@ -111,12 +135,7 @@ export class AddMoneyController {
     void this.gatewayInfoProcess();
   }
 
-  /** The amount box's text as typed. */
-  get amountText(): string {
-    return this.amountController.amountTextController.text;
-  }
-
-  /** A road request is running: Confirm shows the spinner and takes no second press. */
+  /** A road request is running: Confirm shows the spinner. */
   get isRoadLoading(): boolean {
     return this.isWebViewLoading || this.isInsertLoading || this.isTatumProcessLoading;
   }
@@ -140,7 +159,7 @@ export class AddMoneyController {
 
   /** The drop-down's change handler; the drop-down then shows the currency's title. */
   chooseCurrency(currency: Currency): void {
-    this.selectedCurrencyName.value = currency.name;
+    this.selectedCurrencyName = currency.name;
     this.selectedType = currency.type;
     this.selectedAlias = currency.alias;
     this.currencyCode = currency.currencyCode;
@@ -151,23 +170,57 @@ export class AddMoneyController {
     this.percentCharge = decimal(currency.percentCharge) ?? zero;
   }
 
-  /** The percent charge of the amount at the rate, plus the fixed charge, in the gateway's currency. */
+  /** The figures and choices of what the form holds now. */
+  get boxPreview(): AddMoneyPreview {
+    const amountText = this.amountController.amountTextController.text;
+    return {
+      amountText,
+      figures: addMoneyFigures(amountValue(amountText), {
+        rate: this.rate,
+        percentCharge: this.percentCharge,
+        fixedCharge: this.fixedCharge,
+      }),
+      rate: this.rate,
+      currencyCode: this.currencyCode,
+      alias: this.selectedAlias,
+      type: this.selectedType,
+    };
+  }
+
+  /** Takes a new preview from the form as it is now: its Confirm and its page's Submit can send again. */
+  takePreview(): AddMoneyPreview {
+    this.preview = this.boxPreview;
+    this.confirmMove.arm();
+    this.submitMove.arm();
+    return this.preview;
+  }
+
+  /** The preview's amount (0 before any preview). */
+  get amount(): Decimal {
+    return this.preview?.figures.amount ?? zero;
+  }
+
+  get fees(): Decimal {
+    return this.preview?.figures.fee ?? zero;
+  }
+
+  get totalPayable(): Decimal {
+    return this.preview?.figures.totalPayable ?? zero;
+  }
+
   getFees(): Decimal {
-    this.amount = this.amountController.amount;
-    this.fees = add(percentOf(mul(this.amount, this.rate), this.percentCharge), this.fixedCharge);
     return this.fees;
   }
 
-  /** The amount at the rate plus the fee last stored by `getFees`. */
   getTotalPayable(): Decimal {
-    this.totalPayable = add(mul(this.amount, this.rate), this.fees);
     return this.totalPayable;
   }
 
-  /** Confirm of the preview: one road request at a time, however often it is pressed. */
+  /** Confirm of the preview: the road of the currency it showed, started once. */
   async processPayment(pages: AddMoneyPages): Promise<void> {
-    if (this.isRoadLoading) return;
-    switch (addMoneyRoad(this.selectedType, this.selectedAlias)) {
+    const preview = this.preview;
+    if (!preview) return;
+    switch (addMoneyRoad(preview.type, preview.alias)) {
       case "crypto":
         await this.tatumProcess(pages);
         return;
@@ -180,80 +233,89 @@ export class AddMoneyController {
     }
   }
 
+  /** The automatic submits send the preview's amount as a number. */
+  private automaticBody(preview: AddMoneyPreview) {
+    return { amount: toNumber(preview.figures.amount), currency: preview.alias };
+  }
+
   /** The automatic gateway's submit; its reply names the payment page. */
   async addMoneyConfirm(pages: AddMoneyPages): Promise<AddMoneyGatewayModel | undefined> {
-    return new RequestProcess().request(
-      ApiEndpoint.addMoneySubmitAutomatic,
-      AddMoneyGatewayModel.fromJson,
-      flag(this, "isWebViewLoading"),
+    const preview = this.preview;
+    if (!preview) return undefined;
+    return this.confirmMove.run(
+      (left) =>
+        new RequestProcess().request(
+          ApiEndpoint.addMoneySubmitAutomatic,
+          AddMoneyGatewayModel.fromJson,
+          flag(this, "isWebViewLoading"),
+          () => {},
+          { method: HttpMethod.POST, body: this.automaticBody(preview), quiet: left },
+        ),
       (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._addMoneyGatewayModel = model;
-        });
-        void Navigator.to(pages.webPayment);
+        this._addMoneyGatewayModel = model;
+        return Navigator.to(pages.webPayment);
       },
-      {
-        method: HttpMethod.POST,
-        body: { amount: readAmount(this.amountText), currency: this.selectedAlias },
-      },
+      { step: true },
     );
   }
 
-  private setFields(lists: {
-    inputFieldControllers: TextEditingController[];
-    inputFieldWidgets: AddMoneyField[];
-  }) {
-    this.inputFieldControllers = lists.inputFieldControllers;
-    this.inputFieldWidgets = lists.inputFieldWidgets;
+  private setFields(lists: ServerFieldLists) {
+    this.inputFieldControllers = lists.controllers;
+    this.inputFieldWidgets = lists.controls;
   }
 
   /** The crypto gateway's submit; its reply names the deposit address and the fields to fill. */
   async tatumProcess(pages: AddMoneyPages): Promise<TatumGatewayModel | undefined> {
-    this.setFields({ inputFieldControllers: [], inputFieldWidgets: [] });
-    return new RequestProcess().request(
-      ApiEndpoint.addMoneySubmitAutomatic,
-      TatumGatewayModel.fromJson,
-      flag(this, "isTatumProcessLoading"),
+    const preview = this.preview;
+    if (!preview) return undefined;
+    return this.confirmMove.run(
+      (left) => {
+        this.setFields({ controllers: [], controls: [] });
+        return new RequestProcess().request(
+          ApiEndpoint.addMoneySubmitAutomatic,
+          TatumGatewayModel.fromJson,
+          flag(this, "isTatumProcessLoading"),
+          () => {},
+          { method: HttpMethod.POST, body: this.automaticBody(preview), quiet: left },
+        );
+      },
       (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._tatumGatewayModel = model;
-          this.cryptoAddress = model.data.addressInfo.address;
-          this.setFields(tatumFields(model.data.addressInfo.inputFields));
-        });
-        void Navigator.to(pages.tatumPayment);
+        this._tatumGatewayModel = model;
+        this.cryptoAddress = model.data.addressInfo.address;
+        this.setFields(serverFieldLists(model.data.addressInfo.inputFields, cryptoGatewayForm));
+        return Navigator.to(pages.tatumPayment);
       },
-      {
-        method: HttpMethod.POST,
-        body: { amount: readAmount(this.amountText), currency: this.selectedAlias },
-      },
+      { step: true },
     );
   }
 
-  /** Posts the filled fields to the reply's confirmation address; once at a time. */
+  /** Posts the filled fields to the reply's confirmation address, once. */
   async tatumConfirmProcess(): Promise<CommonSuccessModel | undefined> {
     const model = this._tatumGatewayModel;
     if (!model || this.isTatumConfirmLoading) return undefined;
-    this.isTatumConfirmLoading = true;
-    try {
-      const info = model.data.addressInfo;
-      const reply = await AddMoneyApiServices.tatumConfirmApiProcess(
-        fieldTexts(info.inputFields, this.inputFieldControllers),
-        info.submitUrl,
-      );
-      if (reply) {
-        runInAction(() => {
-          this._addMoneyTatumConfirm = reply;
-        });
-        void Navigator.toNamed(Routes.addMoneyCongratulation);
-      }
-      return reply;
-    } finally {
-      runInAction(() => {
-        this.isTatumConfirmLoading = false;
-      });
-    }
+    const info = model.data.addressInfo;
+    return this.submitMove.run(
+      async (left) => {
+        this.isTatumConfirmLoading = true;
+        try {
+          return await AddMoneyApiServices.tatumConfirmApiProcess(
+            fieldTexts(info.inputFields, this.inputFieldControllers),
+            info.submitUrl,
+            left,
+          );
+        } finally {
+          runInAction(() => {
+            this.isTatumConfirmLoading = false;
+          });
+        }
+      },
+      (reply) => {
+        this._addMoneyTatumConfirm = reply;
+        return Navigator.toNamed(Routes.addMoneyCongratulation);
+      },
+      // The service has shown the reply's success text wherever the user is.
+      { lateText: () => undefined },
+    );
   }
 
   onClose(): void {
@@ -262,48 +324,57 @@ export class AddMoneyController {
 
   /** The fields a manual gateway asks for; the pictures of an earlier form go with it. */
   async manualPaymentGetGatewaysProcess(): Promise<DynamicInputAddMoneyModel | undefined> {
-    this.setFields({ inputFieldControllers: [], inputFieldWidgets: [] });
-    // A new form: pictures picked for an earlier one are not this form's.
-    this.pickedFiles.clear();
-    this._addMoneyInsertModel = undefined;
-    return new RequestProcess().request(
-      ApiEndpoint.addMoneyAdditionalField,
-      DynamicInputAddMoneyModel.fromJson,
-      flag(this, "isInsertLoading"),
-      (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._addMoneyInsertModel = model;
-          this.setFields(manualFields(model.data.inputFields));
-        });
-        void Navigator.toNamed(Routes.addMoneyManualPaymentScreen);
+    const preview = this.preview;
+    if (!preview) return undefined;
+    return this.confirmMove.run(
+      (left) => {
+        this.setFields({ controllers: [], controls: [] });
+        // A new form: pictures picked for an earlier one are not this form's.
+        this.pickedFiles.clear();
+        this._addMoneyInsertModel = undefined;
+        return new RequestProcess().request(
+          ApiEndpoint.addMoneyAdditionalField,
+          DynamicInputAddMoneyModel.fromJson,
+          flag(this, "isInsertLoading"),
+          () => {},
+          { method: HttpMethod.GET, queryParams: { alias: preview.alias }, quiet: left },
+        );
       },
-      { method: HttpMethod.GET, queryParams: { alias: this.selectedAlias } },
+      (model) => {
+        this._addMoneyInsertModel = model;
+        this.setFields(serverFieldLists(model.data.inputFields, manualGatewayForm));
+        return Navigator.toNamed(Routes.addMoneyManualPaymentScreen);
+      },
+      { step: true },
     );
   }
 
-  /** The manual submit: the amount as typed, the alias, the texts and this form's pictures, once at a time. */
+  /** The manual submit: the preview's amount as typed, its alias, the texts and this form's pictures, once. */
   async confirmProcess(): Promise<CommonSuccessModel | undefined> {
+    const preview = this.preview;
     const model = this._addMoneyInsertModel;
-    if (!model || this.isConfirmLoading) return undefined;
+    if (!preview || !model) return undefined;
     const body: Record<string, string> = {
-      amount: this.amountText,
-      currency: this.selectedAlias,
+      amount: preview.amountText,
+      currency: preview.alias,
       ...fieldTexts(model.data.inputFields, this.inputFieldControllers),
     };
-    return new RequestProcess().request(
-      ApiEndpoint.addMoneySubmit,
-      CommonSuccessModel.fromJson,
-      flag(this, "isConfirmLoading"),
-      (reply) => {
-        if (reply) void Navigator.toNamed(Routes.addMoneyCongratulation);
-      },
-      {
-        method: HttpMethod.POST,
-        body,
-        // Only the picture fields of this reply are uploaded.
-        ...this.pickedFiles.partsFor(fileFieldNames(model.data.inputFields, gatewayFieldKinds)),
-      },
+    return this.submitMove.run(
+      (left) =>
+        new RequestProcess().request(
+          ApiEndpoint.addMoneySubmit,
+          CommonSuccessModel.fromJson,
+          flag(this, "isConfirmLoading"),
+          () => {},
+          {
+            method: HttpMethod.POST,
+            body,
+            // Only the picture fields of this reply are uploaded.
+            ...this.pickedFiles.partsFor(fileFieldNames(model.data.inputFields, gatewayFieldKinds)),
+            quiet: left,
+          },
+        ),
+      () => Navigator.toNamed(Routes.addMoneyCongratulation),
     );
   }
 

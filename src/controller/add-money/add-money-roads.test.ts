@@ -48,6 +48,9 @@ const pages = { webPayment: () => null, tatumPayment: () => null };
 beforeEach(async () => {
   AppConfig.baseUrl = "http://127.0.0.1:9";
   await LocalStorage.open(memoryStore({ token: "tok" }));
+  // The form under its preview, on top while the roads answer.
+  Navigator.reset();
+  await Navigator.to(() => null);
   vi.spyOn(Navigator, "toNamed").mockResolvedValue(undefined);
   vi.spyOn(Navigator, "to").mockResolvedValue(undefined);
 });
@@ -80,6 +83,7 @@ describe("the manual road", () => {
     const made = manualController("12.");
     // A picture of an earlier form goes with the new fetch.
     made.pickedFiles.put("receipt", picture("old.png"));
+    made.takePreview();
     await made.processPayment(pages);
     expect(seen[0]).toMatchObject({ path: "/user/add-money/manual/input-fields", method: "GET" });
     expect(made.pickedFiles.size).toBe(0);
@@ -107,6 +111,7 @@ describe("the manual road", () => {
   it("a failed fields fetch opens no page", async () => {
     fakeApi({});
     const made = manualController("10");
+    made.takePreview();
     await made.processPayment(pages);
     expect(Navigator.toNamed).not.toHaveBeenCalled();
     expect(await made.confirmProcess()).toBeUndefined();
@@ -156,6 +161,7 @@ describe("the crypto road", () => {
     made.amountController.amountTextController.text = "12.5";
     made.selectedType = "AUTOMATIC";
     made.selectedAlias = "tatum-usdt";
+    made.takePreview();
     await made.processPayment(pages);
     expect(seen[0].json).toEqual({ amount: 12.5, currency: "tatum-usdt" });
     expect(made.cryptoAddress).toBe("TAddr");
@@ -180,6 +186,7 @@ describe("a gateway that asks for no fields", () => {
       "/user/add-money/manual/submit": ok([]),
     });
     const made = manualController("");
+    made.takePreview();
     await made.processPayment(pages);
     expect(made.inputFieldWidgets).toEqual([]);
     await made.confirmProcess();
@@ -209,6 +216,7 @@ describe("a gateway that asks for no fields", () => {
     const made = new AddMoneyController();
     made.selectedType = "AUTOMATIC";
     made.selectedAlias = "tatum-usdt";
+    made.takePreview();
     await made.processPayment(pages);
     await made.tatumConfirmProcess();
     expect(seen.map((request) => [request.path, request.json])).toEqual([
@@ -264,6 +272,8 @@ describe("a refused submit", () => {
         made.selectedType = "AUTOMATIC";
         made.selectedAlias = "tatum-usdt";
       }
+      made.takePreview();
+      made.takePreview();
       await made.processPayment(pages);
       made.inputFieldControllers[0].text = "typed";
       expect(await submit(made)).toBeUndefined();

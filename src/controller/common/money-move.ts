@@ -61,7 +61,8 @@ export class MoneyMove {
     }
     if (reply === undefined) return undefined;
     if (onTop()) {
-      await next(reply);
+      // `next` may store the reply on its controller before it navigates.
+      await runInAction(() => next(reply));
     } else if (options.step) {
       this.arm();
     } else {

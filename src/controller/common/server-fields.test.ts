@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { TextEditingController } from "../../kit/text-controller";
 import {
+  cryptoGatewayForm,
   fieldKindOf,
   fieldMaxLength,
   fieldTexts,
   fileFieldNames,
   gatewayFieldKinds,
   identityFieldKinds,
+  manualGatewayForm,
+  serverFieldLists,
 } from "./server-fields";
 
 describe("server-defined field kinds", () => {
@@ -73,5 +76,47 @@ describe("a submission's parts", () => {
 
   it("names the fields that got a picture field", () => {
     expect(fileFieldNames(fields, gatewayFieldKinds)).toEqual(["proof", "selfie"]);
+  });
+});
+
+describe("a gateway form's controls", () => {
+  const field = (type: string, name = type, max: unknown = "10", required = false) => ({
+    type,
+    label: `${name} label`,
+    name,
+    required,
+    validation: { max },
+  });
+  const kinds = (lists: ReturnType<typeof serverFieldLists>) =>
+    lists.controls.map((control) => `${control.kind}:${control.name}`);
+
+  it.each([
+    ["text", ["text:text"], ["text:text"]],
+    ["textarea", ["text:textarea"], ["text:textarea"]],
+    ["select", [], []],
+    ["file", [], ["file:file"]],
+    ["file-text", ["text:file-text"], ["file:file-text"]],
+    ["Text", [], []],
+  ])("kind %j: the crypto page shows %j, a manual form %j", (type, crypto, manual) => {
+    expect(kinds(serverFieldLists([field(type)], cryptoGatewayForm))).toEqual(crypto);
+    expect(kinds(serverFieldLists([field(type)], manualGatewayForm))).toEqual(manual);
+  });
+
+  it("gives every field its own controller in field order, shown or not, a repeated name included", () => {
+    const lists = serverFieldLists(
+      [field("select"), field("text", "a"), field("file"), field("text", "a")],
+      manualGatewayForm,
+    );
+    expect(lists.controllers).toHaveLength(4);
+    const shown = lists.controls.flatMap((control) => (control.kind === "text" ? [control.controller] : []));
+    expect(shown).toEqual([lists.controllers[1], lists.controllers[3]]);
+    expect(shown[0]).not.toBe(shown[1]);
+  });
+
+  it("checks a required field only on the crypto page, and fills only the manual forms' fields", () => {
+    const [crypto] = serverFieldLists([field("text", "hash", "66", true)], cryptoGatewayForm).controls;
+    const [manual] = serverFieldLists([field("text", "hash", "66", true)], manualGatewayForm).controls;
+    expect(crypto).toMatchObject({ required: true, maxLength: 66, filled: false });
+    expect(manual).toMatchObject({ required: false, maxLength: 66, filled: true });
   });
 });

@@ -13,25 +13,21 @@ import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
-import { TextEditingController } from "../../kit/text-controller";
+import type { TextEditingController } from "../../kit/text-controller";
 import { Routes } from "../../routes/route-names";
 import { type Decimal, decimal, div } from "../../utils/decimal";
 import { AmountControllerMoneyOut, amountValue } from "../amount/amount-controller";
 import { MoneyMove } from "../common/money-move";
 import { PickedFiles } from "../common/picked-files";
 import {
-  fieldKindOf,
-  fieldMaxLength,
   fieldTexts,
   fileFieldNames,
   gatewayFieldKinds,
+  manualGatewayForm,
+  type ServerFieldControl,
+  serverFieldLists,
 } from "../common/server-fields";
 import { type MoneyOutFigures, moneyOutFigures } from "./money-out-fees";
-
-/** A control of the evidence screen, in field order. */
-export type MoneyOutFieldControl =
-  | { kind: "file"; name: string; label: string }
-  | { kind: "text"; name: string; label: string; controller: TextEditingController; maxLength?: number };
 
 /** What one preview showed, taken when it opened; the submit and the confirmation use the same. */
 export type MoneyOutPreview = {
@@ -66,7 +62,7 @@ export class MoneyOutController {
   private chosenGateway: PaymentGateway | undefined = undefined;
   preview: MoneyOutPreview | undefined = undefined;
   inputTextControllers: TextEditingController[] = [];
-  inputFieldControls: MoneyOutFieldControl[] = [];
+  inputFieldControls: ServerFieldControl[] = [];
   /** The pictures picked for the evidence screen's picture fields, by field name. */
   readonly pickedFiles = new PickedFiles();
   private readonly walletsRequest = joinedGet(ApiEndpoint.moneyOut, MoneyOutWalletAndGatewaysModel.fromJson, {
@@ -239,20 +235,9 @@ export class MoneyOutController {
     if (!model || !onTop()) return;
     runInAction(() => {
       this._moneyOutInsertModel = model;
-      const controllers: TextEditingController[] = [];
-      const controls: MoneyOutFieldControl[] = [];
-      for (const field of model.data.inputFields) {
-        const controller = new TextEditingController();
-        controllers.push(controller);
-        const kind = fieldKindOf(field.type, gatewayFieldKinds);
-        if (kind === "file") controls.push({ kind, name: field.name, label: field.label });
-        else if (kind === "text") {
-          const maxLength = fieldMaxLength(field.validation.max);
-          controls.push({ kind, name: field.name, label: field.label, controller, maxLength });
-        }
-      }
-      this.inputTextControllers = controllers;
-      this.inputFieldControls = controls;
+      const lists = serverFieldLists(model.data.inputFields, manualGatewayForm);
+      this.inputTextControllers = lists.controllers;
+      this.inputFieldControls = lists.controls;
     });
     await Navigator.toNamed(Routes.moneyOutManualPaymentScreen);
   }

@@ -4,7 +4,11 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
-import { manualFields, tatumFields } from "../../controller/add-money/add-money-fields";
+import {
+  cryptoGatewayForm,
+  manualGatewayForm,
+  serverFieldLists,
+} from "../../controller/common/server-fields";
 import { Registry } from "../../kit/registry";
 import * as clipboard from "../../platform/clipboard";
 import { loadTestLanguages } from "../../test/languages";
@@ -36,15 +40,15 @@ afterEach(() => {
 });
 
 describe.each([
-  ["the crypto page", () => <TatumPaymentScreen />, tatumFields, "isTatumConfirmLoading"],
-  ["the manual page", () => <AddMoneyManualPaymentScreen />, manualFields, "isConfirmLoading"],
-] as const)("%s", (_, page, fields, loading) => {
+  ["the crypto page", () => <TatumPaymentScreen />, cryptoGatewayForm, "isTatumConfirmLoading"],
+  ["the manual page", () => <AddMoneyManualPaymentScreen />, manualGatewayForm, "isConfirmLoading"],
+] as const)("%s", (_, page, form, loading) => {
   it("keeps one control per field when names repeat, each typing into its own text", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const lists = fields(repeated);
+    const lists = serverFieldLists(repeated, form);
     act(() => {
-      controller.inputFieldControllers = lists.inputFieldControllers;
-      controller.inputFieldWidgets = lists.inputFieldWidgets;
+      controller.inputFieldControllers = lists.controllers;
+      controller.inputFieldWidgets = lists.controls;
     });
     render(page());
     await userEvent.type(screen.getByRole("textbox", { name: "Second note" }), "b");
@@ -53,7 +57,7 @@ describe.each([
     act(() => runInAction(() => (controller[loading] = false)));
     await userEvent.type(screen.getByRole("textbox", { name: "First note" }), "a");
     expect(screen.getAllByRole("textbox")).toHaveLength(2);
-    expect(lists.inputFieldControllers.map((text) => text.text)).toEqual(["a", "b"]);
+    expect(lists.controllers.map((text) => text.text)).toEqual(["a", "b"]);
     expect(errors.mock.calls.filter(([message]) => String(message).includes("same key"))).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { AddMoneyController } from "../../controller/add-money/add-money-controller";
 import { AmountControllerAddMoney } from "../../controller/amount/amount-controller";
 import { usePut, useWillPop } from "../../kit/navigator-view";
+import { flag } from "../../kit/obs";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
 import { unknownFigure } from "../../utils/number-forms";
@@ -15,7 +16,8 @@ import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/t
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
-import { ltr, rateLines } from "./add-money-figures";
+import { ltr, rateLines } from "./add-money-texts";
+import "../../widgets/common/common.css";
 import "./add-money-screen.css";
 
 /** The screen of "/add_money_screen". */
@@ -45,7 +47,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _amountDesign = <AmountDesign controller={amount} />;
   const _inputWidget = (
     <CustomDropdownMenu
-      selectedText={controller.selectedCurrencyName}
+      selectedText={flag(controller, "selectedCurrencyName")}
       items={controller.currencies}
       onChanged={controller.chooseCurrency}
       hint="appLSelectPaymentGateway"
@@ -61,7 +63,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _sliderToActWidget = <AddMoneyBottomSheet />;
 
   return (
-    <div className="add-money-screen">
+    <div className="app-bar-screen add-money-screen">
       <PrimaryAppBar
         title="appLAddMoney"
         backgroundColor="var(--color-white)"
@@ -69,11 +71,9 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
         leading={<BackButtonWidget onTap={goHome} />}
       />
       {controller.isLoading ? (
-        <div className="add-money-loading">
-          <CustomLoadingAPI />
-        </div>
+        <CustomLoadingAPI />
       ) : (
-        <div className="add-money-body">
+        <div className="app-bar-screen-body add-money-body">
           {_headerDesign}
           {_amountDesign}
           {_inputWidget}

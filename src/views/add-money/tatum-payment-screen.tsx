@@ -12,7 +12,7 @@ import { Themes } from "../../utils/themes";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
-import { AddMoneyTextField } from "./add-money-field-widget";
+import { ServerFieldList } from "../../widgets/wallet/server-field-list";
 import "../../widgets/common/common.css";
 import "./tatum-payment-screen.css";
 
@@ -58,11 +58,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
               <QRCodeSVG value={address} size={200} bgColor="transparent" fgColor="#000000" title="QR code" />
             </div>
           </DrawingBoundary>
-          {/* By position: a reply may repeat a field's name. */}
-          {controller.inputFieldWidgets.map((field, index) =>
-            // biome-ignore lint/suspicious/noArrayIndexKey: each reply replaces the whole list
-            field.kind === "text" ? <AddMoneyTextField key={index} field={field} /> : null,
-          )}
+          <ServerFieldList controls={controller.inputFieldWidgets} />
           <TitleHeading4Widget text="appLPayWithThisAddress" />
           <div className="tatum-payment-address" data-dark={dark}>
             <span dir="ltr" className="tatum-payment-address-text">
@@ -81,7 +77,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
         {controller.isTatumConfirmLoading ? (
           <CustomLoadingAPI />
         ) : (
-          <PrimaryButton title="appLSubmit" onPressed={submit} />
+          <PrimaryButton title="appLSubmit" onPressed={controller.submitMove.isArmed ? submit : undefined} />
         )}
       </div>
     </div>

@@ -4,7 +4,7 @@ import { useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
-import { amountText } from "../../utils/decimal";
+import { numberText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { PrimaryButton } from "../../widgets/common/primary-button";
 import { TitleHeading3Widget } from "../../widgets/common/title-heading-widgets";
@@ -25,14 +25,14 @@ export function GoldStoreCongratulationMobileScreen({ model }: GoldStoreCongratu
     <CongratulationLayout>
       <TitleHeading3Widget text={data.item} color="#000000" opacity={0.4} />
       <TitleHeading3Widget
-        text={amountText(data.price, "whole", "")}
+        text={numberText(data.price, "whole")}
         fontSize={Dimensions.headingTextSize3 * 2}
         fontWeight={700}
         color={CustomColor.primaryLightTextColor}
       />
       <CongratulationRow label="appLPaymentType" value={data.paymentType} />
       <CongratulationDivider />
-      <CongratulationRow label="appLTotalPayable" value={amountText(data.totalAmount, "plain", "")} />
+      <CongratulationRow label="appLTotalPayable" value={numberText(data.totalAmount, "plain")} />
       <CongratulationLink
         text="appLPurchaseHistory"
         onTap={() => void Navigator.offAllNamed(Routes.orderLogs)}

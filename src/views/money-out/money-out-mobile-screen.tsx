@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { AmountControllerMoneyOut } from "../../controller/amount/amount-controller";
 import { MoneyOutController } from "../../controller/money-out/money-out-controller";
-import { Navigator, type OverlayHandle } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
@@ -20,6 +18,7 @@ import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/t
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
+import { usePreviewSheet } from "../../widgets/wallet/use-preview-sheet";
 import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
 import type { WalletRow } from "../../widgets/wallet/wallet-rows";
 import "../../widgets/common/common.css";
@@ -99,16 +98,13 @@ const MoneyOutLines = observer(function MoneyOutLines({ controller }: { controll
   );
 });
 
-/** The slide that opens the preview at once; a slide while it is open (from the keyboard) does nothing. */
+/** The slide that takes the preview and opens its sheet at once. */
 export function MoneyOutWidget() {
   usePut(AmountControllerMoneyOut, () => new AmountControllerMoneyOut());
   const controller = usePut(MoneyOutController, () => new MoneyOutController());
-  const sheet = useRef<OverlayHandle | undefined>(undefined);
-  const onSlide = () => {
-    if (sheet.current?.isOpen()) return;
-    controller.takePreview();
-    sheet.current = Navigator.openOverlay("sheet", () => <MoneyOutPreviewSheet controller={controller} />);
-  };
+  const onSlide = usePreviewSheet(controller.takePreview, () => (
+    <MoneyOutPreviewSheet controller={controller} />
+  ));
   return (
     <div style={{ marginBlockStart: ScreenUtil.screenHeight * 0.15 }}>
       <SlideButtonWidget label="appLMoneyOut" action={onSlide} />

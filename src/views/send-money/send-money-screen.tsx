@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { AmountControllerSendMoney } from "../../controller/amount/amount-controller";
 import { SendMoneyController } from "../../controller/send-money/send-money-controller";
-import { Navigator, type OverlayHandle } from "../../kit/navigator";
-import { useEntry, usePut, useWillPop } from "../../kit/navigator-view";
+import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
@@ -20,6 +18,7 @@ import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-
 import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { SlideButtonWidget } from "../../widgets/slide-button/slide-button-widget";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
+import { usePreviewSheet } from "../../widgets/wallet/use-preview-sheet";
 import { WalletPreviewSheet } from "../../widgets/wallet/wallet-preview-sheet";
 import "../../widgets/common/common.css";
 import "./send-money-screen.css";
@@ -98,33 +97,14 @@ export const SendMoneyCalculatedWidget = observer(function SendMoneyCalculatedWi
   );
 });
 
-/**
- * The slide that opens the preview 300 ms later, on this screen only. A slide while a preview is
- * on its way or open does nothing, so two quick slides give one sheet.
- */
+/** The slide that takes the preview's amounts at once and opens its sheet 300 ms later. */
 export function SendMoneyBottomSheet() {
   const controller = usePut(SendMoneyController, () => new SendMoneyController());
-  const entry = useEntry();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheet = useRef<OverlayHandle | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
+  const onSlide = usePreviewSheet(
+    controller.takePreview,
+    () => <SendMoneyPreview controller={controller} />,
+    previewDelayMs,
   );
-
-  const onSlide = () => {
-    if (timer.current !== undefined || sheet.current?.isOpen()) return;
-    controller.takePreview();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (entry && Navigator.current !== entry) return;
-      sheet.current = Navigator.openOverlay("sheet", () => <SendMoneyPreview controller={controller} />);
-    }, previewDelayMs);
-  };
 
   return (
     <div style={{ marginBlockStart: ScreenUtil.screenHeight / 6 }}>

@@ -91,6 +91,23 @@ describe("WithdrawManualPaymentImageWidget", () => {
     expect(files.files.map((file) => file.path)).toEqual(["local:id", "local:slip-2"]);
   });
 
+  it("shows the picked picture and its name in its own field, and a new pick in place of the old", async () => {
+    const shown = (label: string) =>
+      [...field(label).querySelectorAll("img")].map((image) => image.getAttribute("src"));
+    expect(shown("Bank Slip")).toEqual([]);
+    vi.mocked(pickImage)
+      .mockResolvedValueOnce(picture("slip-1.jpg"))
+      .mockResolvedValueOnce(picture("slip-2.jpg"));
+    await pickFor("Bank Slip", "From Gallery");
+    expect(shown("Bank Slip")).toEqual(["local:slip-1.jpg"]);
+    expect(field("Bank Slip").textContent).toContain("slip-1.jpg");
+    expect(shown("ID Card")).toEqual([]);
+    await pickFor("Bank Slip", "From Camera");
+    expect(shown("Bank Slip")).toEqual(["local:slip-2.jpg"]);
+    expect(field("Bank Slip").textContent).not.toContain("slip-1.jpg");
+    expect(screen.getByRole("button", { name: "Bank Slip", description: "slip-2.jpg" })).toBeTruthy();
+  });
+
   it("leaves the sheet open and says nothing when the picker is cancelled", async () => {
     vi.mocked(pickImage).mockResolvedValue(undefined);
     await pickFor("Bank Slip", "From Gallery");

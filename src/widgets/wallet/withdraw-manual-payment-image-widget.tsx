@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useId } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import type { PickedFiles } from "../../controller/common/picked-files";
@@ -27,6 +28,7 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
   label,
   fieldName,
 }: WithdrawManualPaymentImageWidgetProps) {
+  const pickedId = useId();
   const pickImageFrom = async (source: ImageSource, sheet: OverlayHandle) => {
     let picked: Awaited<ReturnType<typeof pickImage>>;
     try {
@@ -60,20 +62,32 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
     ));
   };
 
+  const picked = files.get(fieldName);
   return (
     <button
       type="button"
       className="manual-image-field"
-      data-picked={files.pathOf(fieldName) ? "true" : "false"}
+      data-picked={picked ? "true" : "false"}
+      aria-label={label}
+      aria-describedby={picked ? pickedId : undefined}
       onClick={open}
     >
-      <CustomImageWidget
-        path="assets/icon/document_cloud.svg"
-        height={24}
-        width={24}
-        color="var(--primary)"
-      />
-      <span>{label}</span>
+      <span className="manual-image-label">
+        <CustomImageWidget
+          path="assets/icon/document_cloud.svg"
+          height={24}
+          width={24}
+          color="var(--primary)"
+        />
+        <span>{label}</span>
+      </span>
+      {/* The picture picked for the field, so the user sees what will be sent; a new pick replaces it. */}
+      {picked ? (
+        <span className="manual-image-picked" id={pickedId}>
+          <img className="manual-image-thumbnail" src={picked.path} alt="" />
+          <bdi className="manual-image-name">{picked.name}</bdi>
+        </span>
+      ) : null}
     </button>
   );
 });
