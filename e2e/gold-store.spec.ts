@@ -29,6 +29,9 @@ test("buy a gold bar from the wallet: the balance on the dashboard drops", async
   await openStore(page, openHome);
   await checkout(page, "Gold Bar 1 oz");
   await page.getByRole("button", { name: "More" }).click();
+  // The receipt adds up: two bars, the delivery charge, the total.
+  await expect(topEntry(page).getByText("500 USD", { exact: true })).toBeVisible();
+  await expect(topEntry(page).getByText("32.84 USD", { exact: true })).toBeVisible();
   await expect(topEntry(page).getByText("532.84 USD")).toBeVisible();
   await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
   const order = page.waitForRequest((request) => request.url().includes("/user/order/submit"));

@@ -98,11 +98,12 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
     .click();
 
   await expect(topEntry(page)).toHaveAttribute("data-route", "/money_out_congratulation");
-  await expect(topEntry(page).getByText("100 USD", { exact: true })).toBeVisible();
+  // Each figure as the preview wrote it, digit for digit.
+  await expect(topEntry(page).getByText("100.0000 USD", { exact: true })).toBeVisible();
   await expect(topEntry(page).locator(".item-builder-widget")).toHaveText([
-    `${t("appLFees")}5.333333333333333 USD`,
-    `${t("appLTotalPayable")}105.33333333333333 USD`,
-    `${t("appLWillGet")}90.0 EUR`,
+    `${t("appLFees")}5.3333 USD`,
+    `${t("appLTotalPayable")}105.333 USD`,
+    `${t("appLWillGet")}90.0000 EUR`,
   ]);
   const ledger = ledgerOf(backend.state);
   expect(ledger.balanceOf(1).toFixed(8)).toBe("1145.16666667");

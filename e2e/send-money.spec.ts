@@ -68,7 +68,7 @@ test("send money to the second demo user: lines, preview, confirmation, both bal
   await expect(topEntry(page)).toHaveAttribute("data-route", "/send_money_congratulation");
   await expect(topEntry(page).getByText("250.0 USD").first()).toBeVisible();
   await expect(topEntry(page).locator(".item-builder-widget")).toHaveText([
-    `${t("appLFees")}5.75 USD`,
+    `${t("appLFees")}5.7500 USD`,
     `${t("appLTotalPayable")}255.75 USD`,
     `${t("appLWillGet")}250.0 USD`,
   ]);
