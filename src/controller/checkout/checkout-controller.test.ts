@@ -247,7 +247,7 @@ describe("CheckoutController", () => {
     await controller.onCheckOutInfo(() => {});
     expect(orders).toHaveLength(1);
     controller.goldStore.selectGold(1);
-    controller.refreshIfSelectionChanged();
+    controller.refreshIfStale();
     await vi.waitFor(() => expect(controller.productTitle).toBe("Bar b"));
     await placeOrder(controller);
     expect(orders).toHaveLength(2);
