@@ -74,6 +74,8 @@ describe("decimal arithmetic", () => {
     [0.5, "whole", "USD", "0.50 USD"],
     [-3, "whole", "USD", "-3 USD"],
     [5.75, 4, "", "5.7500 "],
+    // No reply has given the figure: a dash, never a made-up 0.00.
+    [undefined, 2, "USD", "–"],
   ])("amountText(%s, %j, %j) is %j", (value, form, code, expected) => {
     expect(amountText(value, form, code)).toBe(expected);
   });
