@@ -15,6 +15,16 @@ const palette: ThemeData = {
   "--color-muted": CustomColor.mutedTextColor,
   "--color-white": CustomColor.whiteColor,
   "--color-black": CustomColor.blackColor,
+  "--color-subtle": CustomColor.subtleTextColor,
+  "--color-heading": CustomColor.headingColor,
+  "--color-alert": CustomColor.alertColor,
+  "--color-primary-soft": CustomColor.primarySoftColor,
+  "--color-fill": CustomColor.fillColor,
+  "--color-accepted": CustomColor.acceptedColor,
+  "--color-pending": CustomColor.pendingColor,
+  "--color-refused": CustomColor.refusedColor,
+  "--color-waiting": CustomColor.waitingColor,
+  "--color-info": CustomColor.infoColor,
 };
 
 export class Themes {

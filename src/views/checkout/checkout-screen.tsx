@@ -33,7 +33,7 @@ export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
     <div className="checkout-screen">
       <PrimaryAppBar
         title="appLCheckout"
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={
           <BackButtonWidget onTap={() => void Navigator.returnToNamed(Routes.deliveryAddress, "push")} />

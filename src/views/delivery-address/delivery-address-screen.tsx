@@ -39,7 +39,7 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
     <div className="delivery-address-screen">
       <PrimaryAppBar
         title="appLDeliveryAddress"
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={
           <BackButtonWidget

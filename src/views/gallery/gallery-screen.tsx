@@ -52,7 +52,15 @@ const countries = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: 10, paddingBlock: 14 }}>
-      <h2 style={{ margin: 0, fontSize: 11, letterSpacing: 1, textTransform: "uppercase", color: "#8C8C8C" }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: 11,
+          letterSpacing: 1,
+          textTransform: "uppercase",
+          color: "var(--color-muted)",
+        }}
+      >
         {title}
       </h2>
       {children}
@@ -82,14 +90,14 @@ export const GalleryScreen = observer(function GalleryScreen() {
     borderWidth: 1.5,
     height: Dimensions.heightSize * 4.67,
     radius: Dimensions.radius * 1.2,
-    buttonColor: "#FC5B3F",
-    buttonTextColor: "#FFFFFF",
+    buttonColor: "var(--color-primary)",
+    buttonTextColor: "var(--color-white)",
     elevation: 0,
   };
   const date = <DateInfoWidget day="07" month="Mar" />;
   const size = Dimensions.headingTextSize4;
   return (
-    <div dir={dir} style={{ height: "100%", overflowY: "auto", background: "#FFFFFF" }}>
+    <div dir={dir} style={{ height: "100%", overflowY: "auto", background: "var(--color-white)" }}>
       <PrimaryAppBar
         title="appLHelpCenter"
         showBackButton
@@ -122,7 +130,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           <TitleHeading2Widget text="appLHelpCenter" />
           <TitleHeading3Widget text="appLHelpCenter" opacity={0.6} />
           <TitleHeading4Widget text="1250.00 USD" maxLines={1} textOverflow="ellipsis" />
-          <TitleHeading5Widget text="appLHelpCenter" color="#FC5B3F" />
+          <TitleHeading5Widget text="appLHelpCenter" color="var(--color-primary)" />
           <TitleSubTitleWidget title="appLCongratulations" subTitle="appLCongratulationDetails" />
           <TitleSubTitleWidget title="appLCongratulations" subTitle="" />
           <TitleSubTitleWidget title="appLCongratulations" subTitle="appLCongratulationDetails" isCenter />
@@ -138,7 +146,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
         <Section title="Images and tabs">
           <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
             <CustomImageWidget path="assets/icon/key.svg" />
-            <CustomImageWidget path="assets/icon/wallet_2.svg" color="#FC5B3F" />
+            <CustomImageWidget path="assets/icon/wallet_2.svg" color="var(--color-primary)" />
             <CustomImageWidget path="assets/icon/orvanta.svg" height={40} width={40} />
             <CustomImageWidget
               path="assets/logo/Ellipse 95.png"
@@ -161,7 +169,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                   border: 0,
                   padding: 0,
                   background: "none",
-                  color: tab === index ? "#FC5B3F" : "#8C8C8C",
+                  color: tab === index ? "var(--color-primary)" : "var(--color-muted)",
                 }}
               >
                 <CustomTabWidget text={key} />
@@ -199,7 +207,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
               showBorderSide
               textInputType={TextInputType.number}
               inputFormatters={[new LengthLimitingTextInputFormatter(6)]}
-              suffixIcon={<span style={{ paddingInline: 12, color: "#8C8C8C" }}>USD</span>}
+              suffixIcon={<span style={{ paddingInline: 12, color: "var(--color-muted)" }}>USD</span>}
             />
           </Form>
           <PrimaryButton title="appLSubmit" onPressed={() => state.formKey.validate()} {...primary} />
@@ -251,7 +259,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             subTitleFontSize={size}
             isSelected
             statusText="appLPending"
-            statusColor="#1E9FF2"
+            statusColor="var(--color-info)"
           />
           <CustomWalletCard
             title="Silver plan"

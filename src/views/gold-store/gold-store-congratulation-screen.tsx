@@ -23,7 +23,7 @@ export function GoldStoreCongratulationMobileScreen({ model }: GoldStoreCongratu
   const { data } = model;
   return (
     <CongratulationLayout>
-      <TitleHeading3Widget text={data.item} color="#000000" opacity={0.4} />
+      <TitleHeading3Widget text={data.item} color="var(--color-black)" opacity={0.4} />
       <TitleHeading3Widget
         text={numberText(data.price, "whole")}
         fontSize={Dimensions.headingTextSize3 * 2}

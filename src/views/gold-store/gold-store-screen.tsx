@@ -23,7 +23,7 @@ import "../../widgets/common/common.css";
 import "./gold-store-screen.css";
 import { NoDataFoundWidget } from "../../widgets/common/no-data-found-widget";
 
-const unitColor = "#565656";
+const unitColor = "var(--color-subtle)";
 
 /** The gold catalogue: the page of "/gold_store_screen" and the second investment tab. */
 export function GoldStoreScreen() {
@@ -94,7 +94,7 @@ const GoldCard = observer(function GoldCard({
       <div className="gold-card-top">
         <div className="gold-card-heading">
           <span className="gold-card-badge" style={{ background: mark }}>
-            <TitleHeading4Widget text={gold.title} color="#FFFFFF" fontWeight={600} />
+            <TitleHeading4Widget text={gold.title} color="var(--color-white)" fontWeight={600} />
           </span>
           <span className="gold-card-price">
             <TitleHeading3Widget

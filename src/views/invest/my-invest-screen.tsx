@@ -118,7 +118,7 @@ export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { i
       <div className="orvanta-sheet-handle">
         <CustomImageWidget path="assets/icon/slide_bar_rectangle.svg" height={6} width={48} />
       </div>
-      <TitleHeading2Widget text={plan.name} color="#000000" fontWeight={700} />
+      <TitleHeading2Widget text={plan.name} color="var(--color-black)" fontWeight={700} />
       <TitleHeading5Widget
         text={date ? `${date.day} ${date.month} ${date.year}` : ""}
         color={CustomColor.mutedTextColor}
@@ -133,7 +133,7 @@ export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { i
         <div className="my-invest-status-row">
           <TitleHeading4Widget text="appLStatus" color={CustomColor.mutedTextColor} />
           <span className="my-invest-badge" style={{ background: status.color }}>
-            <TitleHeading5Widget text={status.text} color="#FFFFFF" fontWeight={600} />
+            <TitleHeading5Widget text={status.text} color="var(--color-white)" fontWeight={600} />
           </span>
         </div>
       </div>

@@ -49,7 +49,7 @@ export const OrvantaCongratulationMobileScreen = observer(function OrvantaCongra
   };
   return (
     <CongratulationLayout>
-      <TitleHeading3Widget text={controller.planName} color="#000000" opacity={0.4} />
+      <TitleHeading3Widget text={controller.planName} color="var(--color-black)" opacity={0.4} />
       <TitleHeading3Widget
         text={`${controller.amountController.text} ${code}`}
         fontSize={Dimensions.headingTextSize3 * 2}

@@ -76,7 +76,7 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
       <div className="orvanta-sheet-handle">
         <CustomImageWidget path="assets/icon/slide_bar_rectangle.svg" height={6} width={48} />
       </div>
-      <TitleHeading3Widget text="appLPurchasePlan" color="#000000" fontWeight={700} />
+      <TitleHeading3Widget text="appLPurchasePlan" color="var(--color-black)" fontWeight={700} />
       <div className="orvanta-sheet-rows">
         {rows.map((row, index) => (
           <div key={row.label} className="orvanta-sheet-row">
@@ -85,7 +85,7 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
           </div>
         ))}
       </div>
-      <TitleHeading4Widget text="appLInvestAmount" color="#565656" />
+      <TitleHeading4Widget text="appLInvestAmount" color="var(--color-subtle)" />
       <PrimaryInputWidget
         hint="0.0"
         controller={controller.amountController}
@@ -97,7 +97,7 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
           <PrimaryButton
             title="appLCancel"
             onPressed={onCancel}
-            buttonColor="#FFFFFF"
+            buttonColor="var(--color-white)"
             buttonTextColor={CustomColor.primaryLightColor}
             borderColor={CustomColor.primaryLightColor}
             elevation={0}

@@ -68,8 +68,8 @@ export const OnboardMobileScreen = observer(function OnboardMobileScreen() {
                   title="appLRegistration"
                   borderWidth={0}
                   radius={Dimensions.radius * 1.2}
-                  buttonColor="#FCECE6"
-                  borderColor="#FCECE6"
+                  buttonColor="var(--color-primary-soft)"
+                  borderColor="var(--color-primary-soft)"
                   buttonTextColor={CustomColor.primaryLightColor}
                   onPressed={() => void Navigator.toNamed(Routes.signUpScreen)}
                 />

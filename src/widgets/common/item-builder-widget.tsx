@@ -12,10 +12,10 @@ export type ItemBuilderWidgetProps = {
 export function ItemBuilderWidget({ label, value }: ItemBuilderWidgetProps) {
   return (
     <div className="item-builder-widget">
-      <TitleHeading4Widget text={label} fontWeight={400} color="#1D1D1D" />
+      <TitleHeading4Widget text={label} fontWeight={400} color="var(--color-text)" />
       {/* A formatted value keeps its own order ("1 USD = 1 USD") in a right-to-left row. */}
       <bdi>
-        <TitleHeading4Widget text={value} fontWeight={700} color="#1D1D1D" textAlign="end" />
+        <TitleHeading4Widget text={value} fontWeight={700} color="var(--color-text)" textAlign="end" />
       </bdi>
     </div>
   );

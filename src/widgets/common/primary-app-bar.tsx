@@ -25,7 +25,7 @@ export function PrimaryAppBar({
         {showBackButton ? (leading ?? <BackButtonWidget onTap={() => void Navigator.back()} />) : null}
       </div>
       <h1 className="primary-app-bar-title">
-        <TitleHeading2Widget text={title} fontWeight={800} color="#15141F" />
+        <TitleHeading2Widget text={title} fontWeight={800} color="var(--color-heading)" />
       </h1>
       <div className="primary-app-bar-actions">{actions}</div>
     </header>

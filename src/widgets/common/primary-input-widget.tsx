@@ -64,7 +64,7 @@ const boxHeight = 68;
 const boxRadius = 12;
 const lineWidth = 2;
 const restLine = "rgba(29, 29, 29, 0.2)";
-const red500 = "#F44336";
+const red500 = CustomColor.alertColor;
 
 function lineColor(state: BSS): string {
   switch (state) {
@@ -196,7 +196,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           style={{
             borderRadius: boxRadius,
             border: `${lineWidth}px solid ${showBorderSide ? lineColor(state) : "transparent"}`,
-            background: isFilled ? (fillColor ?? "#F5F5F5") : "transparent",
+            background: isFilled ? (fillColor ?? "var(--color-fill)") : "transparent",
           }}
         >
           {prefixIconPath === "" ? null : (

@@ -6,7 +6,7 @@ import "./common.css";
 export function showTextCopiedSnackBar(): SnackHandle {
   return Snackbars.show(
     () => (
-      <div className="plain-snack-bar" role="status" style={{ color: "#F44336" }}>
+      <div className="plain-snack-bar text-copied-snack-bar" role="status">
         {DynamicLanguage.key("appLTextCopy")}
       </div>
     ),

@@ -24,7 +24,7 @@ export function TitleSubTitleWidget({
         text={title}
         fontSize={Dimensions.headingTextSize1}
         fontWeight={800}
-        color="#15141F"
+        color="var(--color-heading)"
         textAlign={align}
       />
       {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}

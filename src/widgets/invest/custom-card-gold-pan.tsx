@@ -141,10 +141,10 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
           className="plan-card-band"
           style={{ background: color }}
         >
-          <TitleHeading2Widget text={plan.name} color="#FFFFFF" fontWeight={700} />
+          <TitleHeading2Widget text={plan.name} color="var(--color-white)" fontWeight={700} />
           <TitleHeading5Widget
             text={`${label("appLProfitReturnType")} ${isolatedValue(plan.profitReturnType)}`}
-            color="#FFFFFF"
+            color="var(--color-white)"
             fontSize={Dimensions.headingTextSize2 / 2}
           />
         </ClipPathBox>

@@ -8,7 +8,7 @@ export function CustomRowWidget({ text, color }: CustomRowWidgetProps) {
   return (
     <div className="custom-row-widget">
       <CustomImageWidget path="assets/icon/tick_icon_3.svg" color={color} height={16} width={16} />
-      <TitleHeading5Widget text={text} color="#565656" />
+      <TitleHeading5Widget text={text} color="var(--color-subtle)" />
     </div>
   );
 }

@@ -13,10 +13,10 @@ type Badge = { color: string; icon: string; text: string };
 
 export function kycBadge(status: number): Badge {
   if (status === KycStatus.accepted)
-    return { color: "#27B059", icon: "assets/icon/check_circle .svg", text: "appLAccepted" };
+    return { color: "var(--color-accepted)", icon: "assets/icon/check_circle .svg", text: "appLAccepted" };
   if (status === KycStatus.pending)
-    return { color: "#FF730F", icon: "assets/icon/tabler_clock.svg", text: "appLPending" };
-  return { color: "#FF4231", icon: "assets/icon/lets-icons_cancel.svg", text: "appLUnverified" };
+    return { color: "var(--color-pending)", icon: "assets/icon/tabler_clock.svg", text: "appLPending" };
+  return { color: "var(--color-refused)", icon: "assets/icon/lets-icons_cancel.svg", text: "appLUnverified" };
 }
 
 /** The form's heading with the review status as a coloured badge. */

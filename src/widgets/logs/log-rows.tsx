@@ -2,6 +2,7 @@ import { writtenDate } from "../../backend/model/common/iso-date";
 import type { Order } from "../../backend/model/logs/order-model";
 import type { Profit } from "../../backend/model/logs/profit-model";
 import type { Transaction } from "../../backend/model/logs/transaction-model";
+import { CustomColor } from "../../utils/custom-color";
 import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomWalletCard, type CustomWalletCardProps } from "../wallet/custom-wallet-card";
@@ -20,7 +21,7 @@ function transactionStatus(status: number): { text: string; color: string } {
     case 4:
       return { text: "appLRejected", color: "rgb(220 58 58 / 0.9)" };
     default:
-      return { text: "appLWaiting", color: "#FF9E45" };
+      return { text: "appLWaiting", color: CustomColor.waitingColor };
   }
 }
 
@@ -41,7 +42,6 @@ export function profitRow(profit: Profit, baseCode: string): LogRow {
     ...dayAndMonth(profit.createdAt),
     title: profit.title,
     fontWeightTitle: 700,
-    fontColorTitle: "#1D1D1D",
     walletSubTitle: `${profit.duration} Days`,
     amountText: amountText(profit.profitAmount, 2, baseCode),
     balanceText: amountText(profit.investmentAmount, 2, baseCode),
