@@ -16,4 +16,7 @@ export const CustomColor = {
   refusedColor: "#FF4231",
   waitingColor: "#FF9E45",
   infoColor: "#1E9FF2",
+  dangerColor: "#B00020",
+  primaryFaintColor: "#FFF2F0",
+  snackBarColor: "#323232",
 } as const;

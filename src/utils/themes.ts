@@ -25,6 +25,9 @@ const palette: ThemeData = {
   "--color-refused": CustomColor.refusedColor,
   "--color-waiting": CustomColor.waitingColor,
   "--color-info": CustomColor.infoColor,
+  "--color-danger": CustomColor.dangerColor,
+  "--color-primary-faint": CustomColor.primaryFaintColor,
+  "--color-snack-bar": CustomColor.snackBarColor,
 };
 
 export class Themes {
