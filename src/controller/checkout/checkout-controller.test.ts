@@ -31,6 +31,7 @@ const gold = (slug: string, extra: Record<string, unknown> = {}) => ({
 });
 
 let goldOf: (slug: string) => unknown;
+let availableBalance: string;
 let payment: { wallet: string; cash_on_delivery: string };
 let orders: unknown[];
 let orderQueries: string[];
@@ -46,7 +47,7 @@ app.get("/api/v1/user/order/checkout", (c) =>
       base_url: "http://p",
       image_path: "/g",
       payment_type: payment,
-      available_balance: "1250.50",
+      available_balance: availableBalance,
       gold: goldOf(c.req.query("slug") ?? ""),
     }),
   ),
@@ -107,6 +108,7 @@ beforeEach(async () => {
   Navigator.reset();
   Registry.reset();
   goldOf = (slug) => gold(slug);
+  availableBalance = "1250.50";
   payment = { wallet: "Wallet", cash_on_delivery: "Cash On Delivery" };
   orders = [];
   orderQueries = [];
@@ -262,6 +264,16 @@ describe("CheckoutController", () => {
     await vi.waitFor(() => expect(controller.productTitle).toBe("Bar b"));
     await placeOrder(controller);
     expect(orders.map((order) => (order as { slug: string }).slug)).toEqual(["a", "b"]);
+  });
+
+  it("asks again for the same bar when shown again after an order, whose balance it shows has moved", async () => {
+    const controller = await checkout();
+    controller.refreshIfStale();
+    expect(controller.isLoading).toBe(false);
+    await placeOrder(controller);
+    availableBalance = "960.50";
+    controller.refreshIfStale();
+    await vi.waitFor(() => expect(controller.availableBalance).toBe("960.50"));
   });
 
   it("orders the bar still shown when the ask for a newly chosen bar fails", async () => {
