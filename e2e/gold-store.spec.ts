@@ -146,3 +146,18 @@ test("the delivery address's back arrow opens the investment screen on the gold 
     "true",
   );
 });
+
+test("a checkout whose information does not come shows its figures as unknown, not as 0", async ({
+  page,
+  backend,
+  openHome,
+}) => {
+  await openStore(page, openHome);
+  backend.force({ match: "/user/order/checkout", status: 500 });
+  await page.getByRole("button", { name: "Buy Gold" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
+  const receipt = topRoute(page).locator(".checkout-section").filter({ hasText: "Receipt" });
+  await expect(receipt.getByText("–", { exact: true })).toHaveCount(3);
+  await expect(topRoute(page).getByText(/^0(\.00)?( USD)?$/)).toHaveCount(0);
+});

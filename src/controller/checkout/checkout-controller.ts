@@ -75,6 +75,11 @@ export class CheckoutController {
     return mul(this.quantity, this.unitPrice);
   }
 
+  /** Whether a reply has given the product's figures; before that they are unknown, not 0. */
+  get hasFigures(): boolean {
+    return this.shownSlug !== undefined;
+  }
+
   /** The total the receipt shows, always up to date with the quantity and the prices. */
   get totalPayable(): Decimal {
     return checkoutTotal(this.quantity, this.unitPrice, this.deliveryCharge);

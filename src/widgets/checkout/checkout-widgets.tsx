@@ -91,7 +91,10 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
             textOverflow="ellipsis"
           />
           <span className="checkout-price">
-            <TitleHeading3Widget text={fixedDecimal(controller.unitPrice, 2)} fontWeight={700} />
+            <TitleHeading3Widget
+              text={controller.hasFigures ? fixedDecimal(controller.unitPrice, 2) : unknownFigure}
+              fontWeight={700}
+            />
             <TitleHeading5Widget text="/ 1 Bar" color={CustomColor.mutedTextColor} />
           </span>
         </div>
@@ -120,19 +123,20 @@ export const ReceptWidget = observer(function ReceptWidget() {
   const controller = useCheckout();
   usePut(DeliveryAddressController, () => new DeliveryAddressController());
   const code = LocalStorage.baseCurrencyCode;
+  const known = <T,>(value: T) => (controller.hasFigures ? value : undefined);
   return (
     <section className="checkout-card checkout-section">
       <TitleHeading3Widget text="appLReceipt" fontWeight={700} />
-      <TitleHeadingRow label="appLAmount" value={amountText(controller.amount, "whole", code)} />
+      <TitleHeadingRow label="appLAmount" value={amountText(known(controller.amount), "whole", code)} />
       <hr className="checkout-divider" />
       <TitleHeadingRow
         label="appLDeliveryCharge"
-        value={amountText(controller.deliveryCharge, "whole", code)}
+        value={amountText(known(controller.deliveryCharge), "whole", code)}
       />
       <hr className="checkout-divider" />
       <TitleHeadingRow
         label="appLTotalPayableAmount"
-        value={amountText(controller.calculateTotalPayable(), "plain", code)}
+        value={amountText(known(controller.calculateTotalPayable()), "plain", code)}
       />
     </section>
   );
@@ -159,9 +163,9 @@ export const PaymentInfoWidget = observer(function PaymentInfoWidget() {
           iconPath="assets/icon/wallet_2.svg"
           title={controller.walletText}
           amount={
-            controller.availableBalance === ""
-              ? unknownFigure
-              : `${controller.availableBalance} ${LocalStorage.baseCurrencyCode}`
+            controller.hasFigures
+              ? `${controller.availableBalance} ${LocalStorage.baseCurrencyCode}`
+              : unknownFigure
           }
           label="appLAvailableBalance"
           backgroundColor={shade(wallet)}
