@@ -156,8 +156,8 @@ test("a checkout whose information does not come shows its figures as unknown, n
   backend.force({ match: "/user/order/checkout", status: 500 });
   await page.getByRole("button", { name: "Buy Gold" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
-  const receipt = topRoute(page).locator(".checkout-section").filter({ hasText: "Receipt" });
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
+  const receipt = topEntry(page).locator(".checkout-section").filter({ hasText: "Receipt" });
   await expect(receipt.getByText("–", { exact: true })).toHaveCount(3);
-  await expect(topRoute(page).getByText(/^0(\.00)?( USD)?$/)).toHaveCount(0);
+  await expect(topEntry(page).getByText(/^0(\.00)?( USD)?$/)).toHaveCount(0);
 });
