@@ -39,23 +39,20 @@ test("the balance appears and follows a change made behind the app within one po
 
 test("the balance comes while the profile is still loading; only the level and picture wait for it", async ({
   page,
-  backend,
   signIn,
 }) => {
-  backend.force({ match: "/user/profile/info", delayMs: 2000 });
+  // The profile's reply is held until the balance has been seen.
+  const profile = await holdRequests(page, "**/user/profile/info*");
   const sent = watchDashboard(page);
-  let profileArrived = 0;
-  page.on("response", (response) => {
-    if (new URL(response.url()).pathname.endsWith("/user/profile/info")) profileArrived ||= Date.now();
-  });
   await signIn();
+  await profile.asked;
   await expect(balance(page).getByText("1250.50 USD")).toBeVisible({ timeout: 15_000 });
   await expect(topEntry(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
   await expect(topEntry(page).getByRole("button", { name: "Profile" })).toHaveCount(0);
-  expect(profileArrived).toBe(0);
+  expect(sent.length).toBeGreaterThan(0);
+  profile.release();
   await expect(topEntry(page).getByRole("button", { name: "Profile" })).toBeVisible();
   await expect(topEntry(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
-  expect(sent[0]).toBeLessThan(profileArrived);
 });
 
 for (const [label, route] of [

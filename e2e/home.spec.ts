@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
+import { holdRequests } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { dashboardBalance, openFromMenu, routes } from "./steps";
 
@@ -229,14 +230,15 @@ test("the frame keeps its page and its bar inside the safe area of a phone with 
 
 test("log out in the side menu shows the spinner in its place until the reply, then the sign-in screen", async ({
   page,
-  backend,
   signIn,
 }) => {
   await openHome(page, signIn);
-  backend.force({ match: "/user/logout", delayMs: 1500 });
+  const logout = await holdRequests(page, "**/user/logout*");
   await topEntry(page).getByRole("button", { name: "Menu", exact: true }).click();
   await menu(page).getByRole("button", { name: "Log Out" }).click();
+  await logout.asked;
   await expect(menu(page).getByRole("progressbar")).toBeVisible();
   await expect(menu(page).getByRole("button", { name: "Log Out" })).toHaveCount(0);
+  logout.release();
   await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
 });

@@ -21,7 +21,19 @@ async function dragCarousel(page: Page, from: number, to: number) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  // The cards stand still over two frames: the snap after the drag has ended.
+  await expect
+    .poll(() =>
+      topEntry(page)
+        .getByRole("article")
+        .evaluateAll(async (articles) => {
+          const places = () => articles.map((article) => article.getBoundingClientRect().x);
+          const before = places();
+          for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+          return places().every((x, index) => Math.abs(x - before[index]) < 0.5);
+        }),
+    )
+    .toBe(true);
 }
 
 /** The name of the plan card whose centre is nearest the middle of the screen on top. */

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { transferReceiverEmail } from "../demo-backend/state";
+import { holdRequests } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { fillAmount, routes, slideKnob, t } from "./steps";
 
@@ -25,14 +26,15 @@ async function sendAndOpenTransactions(page: Page) {
 
 test("the transaction log opened on an empty stack fetches, shows its rows, and its back control puts home in its place", async ({
   page,
-  backend,
   openHome,
 }) => {
   await openHome();
-  backend.force({ match: "/user/transaction/log", delayMs: 800 });
+  const log = await holdRequests(page, "**/user/transaction/log*");
   await sendAndOpenTransactions(page);
   await expect(topEntry(page)).toHaveAttribute("data-route", "/transactionLogs");
+  await log.asked;
   await expect(topEntry(page).getByRole("progressbar")).toBeVisible();
+  log.release();
   await expect(topEntry(page).locator(".log-row").first()).toContainText("TRANSFER-MONEY");
   await expect(topEntry(page).getByRole("progressbar")).toHaveCount(0);
   await expect(topEntry(page).getByRole("heading", { name: t("appLTransactions") })).toBeVisible();

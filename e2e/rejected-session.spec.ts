@@ -1,3 +1,4 @@
+import { runClock } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { dashboardBalance } from "./steps";
 
@@ -9,6 +10,7 @@ test("a session the backend forgot ends at the next poll: sign-in with one messa
 }) => {
   const token = backend.tokenFor("demo@example.com");
   await seedStore({ token, isLoggedIn: true, isEmailVerified: true, onboardSave: true });
+  await page.clock.install();
   await page.goto("/");
   await expect(dashboardBalance(page)).toContainText("1250.50");
   const sent: string[] = [];
@@ -21,8 +23,8 @@ test("a session the backend forgot ends at the next poll: sign-in with one messa
   await expect(page.getByRole("alert")).toHaveText(/Unauthenticated\./);
   expect(await readStore()).toEqual({});
   const atSignIn = sent.length;
-  // Longer than the poll's wait and its first back-off together.
-  await page.waitForTimeout(6500);
+  // Longer than the poll's wait and its first back-off together, by the app's clock.
+  await runClock(page, 10_000);
   expect(sent.slice(atSignIn)).toEqual([]);
   expect(sent.filter((path) => path.endsWith("/user/dashboard"))).toHaveLength(1);
   await expect(page.getByRole("alert")).toHaveCount(0);

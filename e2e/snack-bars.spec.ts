@@ -67,6 +67,7 @@ test("a refused e-mail code's bar does not follow the right code onto identity v
   seedStore,
 }) => {
   await seedStore({ onboardSave: true });
+  await page.clock.install();
   await page.goto("/");
   await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
   await topEntry(page)
@@ -83,7 +84,7 @@ test("a refused e-mail code's bar does not follow the right code onto identity v
   await codeField(page).fill(codes(backend.state).get(`email:${user?.id}`) ?? "");
   await button(page, "appLSubmit").click();
   await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
-  await page.waitForTimeout(500);
+  await runClock(page, 1000);
   expect(await page.getByRole("alert").count()).toBe(0);
 });
 
