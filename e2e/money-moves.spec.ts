@@ -1,0 +1,359 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import { transferReceiverEmail } from "../demo-backend/state";
+import { expect, test, topEntry } from "./fixtures";
+import { drawnPicture, fillAmount, openFromHome, slideKnob, t } from "./steps";
+
+// Every control that moves money, with the next screen's code held back: a double tap and a
+// keyboard Enter send one request, and what is sent is what the preview showed.
+
+const previewSheet = (page: Page) => topEntry(page).getByRole("dialog", { name: t("appLPreview") });
+
+async function choose(page: Page, hint: string, option: string) {
+  await topEntry(page)
+    .getByRole("button", { name: t(hint) })
+    .click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+/** Nothing a screen of the money half shows is NaN, Infinity, "undefined" or a figure with 9 or more decimals. */
+async function expectSoundFigures(page: Page) {
+  const text = await topEntry(page).innerText();
+  expect(text).not.toMatch(/NaN|Infinity|undefined|\d\.\d{9,}/);
+}
+
+/** The label and value rows of the sheet or screen on top, as "label value". */
+async function rowsOf(scope: Locator): Promise<string[]> {
+  return scope
+    .locator(".item-builder-widget")
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, " ").trim()));
+}
+
+/** Opens the add-money form with an amount and a currency, then the preview. */
+async function addMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string, currency: string) {
+  await openHome();
+  await openFromHome(page, t("appLAddMoney"), "/add_money_screen");
+  await fillAmount(page, amount);
+  await choose(page, "appLSelectPaymentGateway", currency);
+  await slideKnob(page, "appLAddMoney");
+  await expect(previewSheet(page)).toBeVisible();
+}
+
+async function moneyOutPreview(page: Page, openHome: () => Promise<void>, amount: string) {
+  await openHome();
+  await openFromHome(page, t("appLMoneyOut"), "/money_out_screen");
+  await choose(page, "appLSelectBalanceType", "Main Balance");
+  await fillAmount(page, amount);
+  await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
+  await slideKnob(page, "appLMoneyOut");
+  await expect(previewSheet(page)).toBeVisible();
+}
+
+async function sendMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string) {
+  await openHome();
+  await openFromHome(page, "Send Money", "/send_money_screen");
+  await fillAmount(page, amount);
+  await topEntry(page)
+    .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
+    .fill(transferReceiverEmail);
+  await slideKnob(page, "appLSendMoney");
+  await expect(previewSheet(page)).toBeVisible();
+}
+
+/** Picks a drawn picture for the picture field `label` of the page on top. */
+async function pickPicture(page: Page, label: string) {
+  const bytes = await drawnPicture(page, "#2d845f", 48, 32);
+  await topEntry(page).getByRole("button", { name: label }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: t("appLFromGallery") }).click();
+  await (await chooser).setFiles({ name: "evidence.png", mimeType: "image/png", buffer: bytes });
+  await expect(topEntry(page).getByRole("button", { name: label })).toHaveAttribute("data-picked", "true");
+}
+
+/** Fills money out's evidence page for the bank transfer: the two texts and the statement. */
+async function fillEvidence(page: Page) {
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/moneyOutManualPaymentScreen");
+  const evidence = topEntry(page);
+  await evidence.getByRole("textbox", { name: "Account Holder", exact: true }).fill("Alex Morgan");
+  await evidence.getByRole("textbox", { name: "IBAN", exact: true }).fill("DE89370400440532013000");
+  await pickPicture(page, "Bank Statement");
+}
+
+/** Tries to change the form under an open sheet from the keyboard: back out of the sheet and type. */
+async function typeBehindSheet(page: Page) {
+  for (let step = 0; step < 6; step++) {
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.type("9");
+  }
+}
+
+const confirmIn = (scope: Locator) => scope.getByRole("button", { name: t("appLConfirm") });
+
+type Row = {
+  /** The part of the request's path that the control sends to. */
+  path: string;
+  /** The next screen's code, held back; none where the next page comes with the control's own code. */
+  chunk?: RegExp;
+  /** Brings the control on screen, ready to be tapped. */
+  reach: (page: Page, openHome: () => Promise<void>) => Promise<Locator>;
+  /** The next screen is on top. */
+  arrived: (page: Page) => Promise<void>;
+  /** What the request carried, as the preview (or the form) showed it. */
+  sent: (request: Request) => void;
+};
+
+const onRoute = (route: string) => async (page: Page) => {
+  await expect(topEntry(page)).toHaveAttribute("data-route", route, { timeout: 10_000 });
+};
+
+const rows: Record<string, Row> = {
+  "plan purchase": {
+    path: "/user/invest-plan/purchase",
+    chunk: /orvanta-congratulation-screen-[^/]*\.js$/,
+    reach: async (page, openHome) => {
+      await openHome();
+      await page.getByRole("button", { name: "Invest", exact: true }).click();
+      await expect(page.getByRole("article", { name: "Starter" })).toBeVisible();
+      await page.getByRole("button", { name: "Invest in Gold" }).click();
+      const sheet = page.getByRole("dialog", { name: "Purchase Plan" });
+      await sheet.getByRole("button", { name: "I agree to the" }).click();
+      return sheet.getByRole("button", { name: "Purchase" });
+    },
+    arrived: onRoute("/orvanta_congratulation"),
+    sent: (request) => expect(request.postDataJSON()).toMatchObject({ invest_amount: "100" }),
+  },
+  "gold order": {
+    path: "/user/order/submit",
+    reach: async (page, openHome) => {
+      await openHome();
+      await page.getByRole("button", { name: "Invest", exact: true }).click();
+      await page.getByRole("tab", { name: "Gold Store" }).click();
+      await page.getByRole("button", { name: /Gold Bar 1 oz/ }).click();
+      await page.getByRole("button", { name: "Buy Gold" }).click();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
+      await expect(topEntry(page).getByText("282.84 USD")).toBeVisible();
+      return topEntry(page).getByRole("button", { name: "Pay Now" });
+    },
+    arrived: async (page) => {
+      await expect(topEntry(page).getByText(t("appLCongratulations"))).toBeVisible({ timeout: 10_000 });
+    },
+    sent: (request) => expect(request.postDataJSON()).toMatchObject({ qtybutton: 1, slug: "gold-bar-1-oz" }),
+  },
+  "add-money confirm": {
+    path: "/user/add-money/automatic/submit",
+    reach: async (page, openHome) => {
+      await addMoneyPreview(page, openHome, "19.99", "Demo Pay USD");
+      await expect(previewSheet(page)).toContainText("19.9900 USD");
+      await typeBehindSheet(page);
+      return confirmIn(previewSheet(page));
+    },
+    arrived: async (page) => {
+      await expect(
+        page.frameLocator(".kit-entry:not([hidden]) iframe").getByRole("button", { name: /Pay/ }),
+      ).toBeVisible({
+        timeout: 10_000,
+      });
+    },
+    sent: (request) => expect(request.postDataJSON()).toEqual({ amount: 19.99, currency: "demo-pay-usd" }),
+  },
+  "crypto confirm": {
+    path: "/user/add-money/crypto/confirm/",
+    chunk: /add-money-congratulation-screen-[^/]*\.js$/,
+    reach: async (page, openHome) => {
+      await addMoneyPreview(page, openHome, "12.5", "USDT (TRC20)");
+      await typeBehindSheet(page);
+      await confirmIn(previewSheet(page)).click();
+      const crypto = topEntry(page);
+      await expect(crypto.getByText(t("appLCryptoPaymentAddress"))).toBeVisible();
+      await crypto.getByRole("textbox", { name: "Transaction Hash" }).fill("0xabc");
+      return crypto.getByRole("button", { name: t("appLSubmit") });
+    },
+    arrived: onRoute("/add_money_congratulation"),
+    sent: (request) => expect(request.postDataJSON()).toMatchObject({ txn_hash: "0xabc" }),
+  },
+  "manual add-money submit": {
+    path: "/user/add-money/manual/submit",
+    chunk: /add-money-congratulation-screen-[^/]*\.js$/,
+    reach: async (page, openHome) => {
+      await addMoneyPreview(page, openHome, "10.1", "Bank Transfer  MANUAL");
+      await typeBehindSheet(page);
+      await confirmIn(previewSheet(page)).click();
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/addMoneyManualPaymentScreen");
+      await topEntry(page).getByRole("textbox", { name: "Sender Name" }).fill("Alex Morgan");
+      await pickPicture(page, "Payment Receipt");
+      return topEntry(page).getByRole("button", { name: t("appLSubmit") });
+    },
+    arrived: onRoute("/add_money_congratulation"),
+    sent: (request) => expect(request.postData()).toMatch(/name="amount"\r\n\r\n10\.1\r\n/),
+  },
+  "money-out submit": {
+    path: "/user/withdraw/submit",
+    chunk: /money-out-congratulation-screen-[^/]*\.js$/,
+    reach: async (page, openHome) => {
+      await moneyOutPreview(page, openHome, "12.5");
+      await typeBehindSheet(page);
+      await confirmIn(previewSheet(page)).click();
+      await fillEvidence(page);
+      const evidence = topEntry(page);
+      return evidence.getByRole("button", { name: t("appLSubmit") });
+    },
+    arrived: onRoute("/money_out_congratulation"),
+    sent: (request) => {
+      expect(request.postData()).toMatch(/name="amount"\r\n\r\n12\.5\r\n/);
+      expect(request.postData()).toMatch(/name="payment_gateway"\r\n\r\nBank Transfer\r\n/);
+    },
+  },
+  "send-money confirm": {
+    path: "/user/money-transfer/submit",
+    chunk: /send-money-congratulation-screen-[^/]*\.js$/,
+    reach: async (page, openHome) => {
+      await sendMoneyPreview(page, openHome, "19.99");
+      await typeBehindSheet(page);
+      return confirmIn(previewSheet(page));
+    },
+    arrived: onRoute("/send_money_congratulation"),
+    sent: (request) =>
+      expect(request.postDataJSON()).toEqual({ sender_amount: 19.99, receiver: transferReceiverEmail }),
+  },
+};
+
+/** Counts the control's requests and holds the next screen's code back 1.5 s after the first one. */
+async function watch(page: Page, row: Row) {
+  const sent: Request[] = [];
+  let firstAt: number | undefined;
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.includes(row.path)) {
+      sent.push(request);
+      firstAt ??= Date.now();
+    }
+  });
+  const chunk = row.chunk;
+  if (chunk) {
+    await page.route(chunk, async (route) => {
+      // Fetched ahead while idle or on demand: either way it arrives 1.5 s after the first send.
+      while (firstAt === undefined) await new Promise((resolve) => setTimeout(resolve, 50));
+      const wait = firstAt + 1500 - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      await route.continue();
+    });
+  }
+  return sent;
+}
+
+for (const [name, row] of Object.entries(rows)) {
+  test.describe(name, () => {
+    test("a double tap 200 ms apart sends one request", async ({ page, openHome }) => {
+      const sent = await watch(page, row);
+      const control = await row.reach(page, openHome);
+      const box = await control.boundingBox();
+      if (!box) throw new Error("no control");
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(200);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await row.arrived(page);
+      await expectSoundFigures(page);
+      expect(sent).toHaveLength(1);
+      row.sent(sent[0]);
+    });
+
+    test("Enter on the control, twice, sends one request", async ({ page, openHome }) => {
+      const sent = await watch(page, row);
+      const control = await row.reach(page, openHome);
+      await control.focus();
+      await page.keyboard.press("Enter");
+      await page.waitForTimeout(200);
+      await page.keyboard.press("Enter");
+      await row.arrived(page);
+      expect(sent).toHaveLength(1);
+      row.sent(sent[0]);
+    });
+  });
+}
+
+test.describe("preview and confirmation agree digit for digit", () => {
+  const cases = [
+    {
+      flow: "send money",
+      open: (page: Page, openHome: () => Promise<void>) => sendMoneyPreview(page, openHome, "19.99"),
+      preview: [
+        `${t("appLSendingAmount")} 19.99 USD`,
+        `${t("appLExchangeRate")} 1 USD = 1 USD`,
+        `${t("appLFees")} 2.2999 USD`,
+        `${t("appLRecipientsWillGet")} 19.99 USD`,
+        `${t("appLPayInTotal")} 22.28985 USD`,
+      ],
+      confirmation: [
+        `${t("appLFees")} 2.2999 USD`,
+        `${t("appLTotalPayable")} 22.28985 USD`,
+        `${t("appLWillGet")} 19.99 USD`,
+      ],
+      finish: async (page: Page) => {
+        await confirmIn(previewSheet(page)).click();
+        await onRoute("/send_money_congratulation")(page);
+      },
+    },
+    {
+      flow: "money out",
+      open: (page: Page, openHome: () => Promise<void>) => moneyOutPreview(page, openHome, "12.5"),
+      preview: [
+        `${t("appLWithdrawAmount")} 12.5000 USD`,
+        `${t("appLExchangeRate")} 1.0000 USD = 0.9000 EUR`,
+        `${t("appLFees")} 3.5833 USD`,
+        `${t("appLTotalPayable")} 16.083 USD`,
+        `${t("appLWillGet")} 11.2500 EUR`,
+      ],
+      confirmation: [
+        `${t("appLFees")} 3.5833 USD`,
+        `${t("appLTotalPayable")} 16.083 USD`,
+        `${t("appLWillGet")} 11.2500 EUR`,
+      ],
+      finish: async (page: Page) => {
+        await confirmIn(previewSheet(page)).click();
+        await fillEvidence(page);
+        await topEntry(page)
+          .getByRole("button", { name: t("appLSubmit") })
+          .click();
+        await onRoute("/money_out_congratulation")(page);
+      },
+    },
+    {
+      flow: "add money",
+      open: (page: Page, openHome: () => Promise<void>) =>
+        addMoneyPreview(page, openHome, "10.1", "Bank Transfer  MANUAL"),
+      preview: [
+        `${t("appLRequestAmount")} 10.1000 USD`,
+        `${t("appLExchangeRate")} 1.0000 USD = 1.0000 USD`,
+        `${t("appLFees")} 2.5000 USD`,
+        `${t("appLTotalPayable")} 12.600 USD`,
+        `${t("appLWillGet")} 10.1000 USD`,
+      ],
+      confirmation: [
+        `${t("appLFees")} 2.5000 USD`,
+        `${t("appLTotalPayable")} 12.600 USD`,
+        `${t("appLWillGet")} 10.1000 USD`,
+      ],
+      finish: async (page: Page) => {
+        await confirmIn(previewSheet(page)).click();
+        await topEntry(page).getByRole("textbox", { name: "Sender Name" }).fill("Alex Morgan");
+        await pickPicture(page, "Payment Receipt");
+        await topEntry(page)
+          .getByRole("button", { name: t("appLSubmit") })
+          .click();
+        await onRoute("/add_money_congratulation")(page);
+      },
+    },
+  ];
+
+  for (const { flow, open, preview, confirmation, finish } of cases) {
+    test(flow, async ({ page, openHome }) => {
+      await open(page, openHome);
+      await expect.poll(() => rowsOf(previewSheet(page))).toEqual(preview);
+      await expectSoundFigures(page);
+      await typeBehindSheet(page);
+      await expect.poll(() => rowsOf(previewSheet(page))).toEqual(preview);
+      await finish(page);
+      await expect.poll(() => rowsOf(topEntry(page))).toEqual(confirmation);
+      await expectSoundFigures(page);
+    });
+  }
+});
