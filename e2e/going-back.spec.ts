@@ -7,6 +7,11 @@ test("twenty trips home and back to the investment screen leave the stack as it 
 }) => {
   await openHome();
   const start = await routes(page);
+  const rows = topRoute(page).locator(".draggable-sheet-rows");
+  await expect(rows).toBeVisible();
+  await rows.evaluate((list) => {
+    list.scrollTop = 20;
+  });
   for (let trip = 0; trip < 20; trip++) {
     await topEntry(page).getByRole("button", { name: "Invest", exact: true }).click();
     await expect(topEntry(page).getByRole("heading", { name: "Invest" })).toBeVisible();
@@ -15,6 +20,8 @@ test("twenty trips home and back to the investment screen leave the stack as it 
   }
   expect(await routes(page)).toEqual(start);
   expect(await page.locator(".kit-entry").count()).toBe(1);
+  // The home frame is the one left, scrolled where it was.
+  expect(await rows.evaluate((list) => list.scrollTop)).toBe(20);
 });
 
 test("the checkout's and the delivery address's back arrows return to the screens below; browser back walks them in order", async ({
