@@ -3,7 +3,14 @@ import { addMoneyOf } from "../demo-backend/features/add-money";
 import { ledgerOf } from "../demo-backend/ledger";
 import { drawnFrames } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
-import { dashboardBalance, expectInTransactionLog, fillAmount, slideKnob, t } from "./steps";
+import {
+  cryptoAddressReply,
+  dashboardBalance,
+  expectInTransactionLog,
+  fillAmount,
+  slideKnob,
+  t,
+} from "./steps";
 
 const sheet = (page: Page) => topEntry(page).getByRole("dialog", { name: "Preview" });
 
@@ -236,16 +243,7 @@ addMoneyTest.describe("the crypto road", () => {
       backend.force({
         match: "/add-money/automatic/submit",
         status: 200,
-        body: {
-          message: { success: ["Address"] },
-          data: {
-            redirect_url: false,
-            redirect_links: [],
-            action_type: "tatum",
-            address_info: { coin: "USDT", address: "TOutside", input_fields: [], submit_url: outside },
-          },
-          type: "success",
-        },
+        body: cryptoAddressReply("TOutside", outside),
       });
       await openAddMoney({ amount: "25", currency: "USDT (TRC20)" });
       await slide(page);

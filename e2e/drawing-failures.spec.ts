@@ -1,5 +1,5 @@
 import { expect, test, topEntry } from "./fixtures";
-import { fillAmount, slideKnob, t } from "./steps";
+import { cryptoAddressReply, fillAmount, slideKnob, t } from "./steps";
 
 test("a crypto address too long for a QR code leaves the page with its address, copy tile and back arrow", async ({
   page,
@@ -10,21 +10,7 @@ test("a crypto address too long for a QR code leaves the page with its address, 
   backend.force({
     match: "/add-money/automatic/submit",
     status: 200,
-    body: {
-      message: { success: ["Address"] },
-      data: {
-        redirect_url: false,
-        redirect_links: [],
-        action_type: "tatum",
-        address_info: {
-          coin: "USDT",
-          address,
-          input_fields: [],
-          submit_url: `${backend.url}/api/v1/user/add-money/crypto/confirm/x`,
-        },
-      },
-      type: "success",
-    },
+    body: cryptoAddressReply(address, `${backend.url}/api/v1/user/add-money/crypto/confirm/x`),
   });
   await openHome();
   await topEntry(page)

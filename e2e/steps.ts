@@ -54,6 +54,18 @@ export async function drawnPicture(
   return Buffer.from(data, "base64");
 }
 
+/** The automatic add-money submit's reply for a crypto gateway: pay to `address`, confirm at `submitUrl`. */
+export const cryptoAddressReply = (address: string, submitUrl: string) => ({
+  message: { success: ["Address"] },
+  data: {
+    redirect_url: false,
+    redirect_links: [],
+    action_type: "tatum",
+    address_info: { coin: "USDT", address, input_fields: [], submit_url: submitUrl },
+  },
+  type: "success",
+});
+
 /** Types into the wallet forms' amount field. */
 export async function fillAmount(page: Page, amount: string) {
   await topEntry(page)
