@@ -7,7 +7,7 @@ test("twenty trips home and back to the investment screen leave the stack as it 
 }) => {
   await openHome();
   const start = await routes(page);
-  const rows = topRoute(page).locator(".draggable-sheet-rows");
+  const rows = topEntry(page).locator(".draggable-sheet-rows");
   await expect(rows).toBeVisible();
   await rows.evaluate((list) => {
     list.scrollTop = 20;
