@@ -1,19 +1,14 @@
 import type { Locator, Page, Request } from "@playwright/test";
+import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
+import { drawnFrames, holdRequests } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
-import { drawnPicture, fillAmount, openFromHome, slideKnob, t } from "./steps";
+import { chooseOption, drawnPicture, fillAmount, openFromHome, slideKnob, t } from "./steps";
 
 // Every control that moves money, with the next screen's code held back: a double tap and a
 // keyboard Enter send one request, and what is sent is what the preview showed.
 
 const previewSheet = (page: Page) => topEntry(page).getByRole("dialog", { name: t("appLPreview") });
-
-async function choose(page: Page, hint: string, option: string) {
-  await topEntry(page)
-    .getByRole("button", { name: t(hint) })
-    .click();
-  await page.getByRole("option", { name: option }).click();
-}
 
 /** Nothing a screen of the money half shows is NaN, Infinity, "undefined" or a figure with 9 or more decimals. */
 async function expectSoundFigures(page: Page) {
@@ -33,7 +28,7 @@ async function addMoneyPreview(page: Page, openHome: () => Promise<void>, amount
   await openHome();
   await openFromHome(page, t("appLAddMoney"), "/add_money_screen");
   await fillAmount(page, amount);
-  await choose(page, "appLSelectPaymentGateway", currency);
+  await chooseOption(page, "appLSelectPaymentGateway", currency);
   await slideKnob(page, "appLAddMoney");
   await expect(previewSheet(page)).toBeVisible();
 }
@@ -41,9 +36,9 @@ async function addMoneyPreview(page: Page, openHome: () => Promise<void>, amount
 async function moneyOutPreview(page: Page, openHome: () => Promise<void>, amount: string) {
   await openHome();
   await openFromHome(page, t("appLMoneyOut"), "/money_out_screen");
-  await choose(page, "appLSelectBalanceType", "Main Balance");
+  await chooseOption(page, "appLSelectBalanceType", "Main Balance");
   await fillAmount(page, amount);
-  await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
+  await chooseOption(page, "appLSelectPaymentGateway", "Bank Transfer");
   await slideKnob(page, "appLMoneyOut");
   await expect(previewSheet(page)).toBeVisible();
 }
@@ -356,4 +351,47 @@ test.describe("preview and confirmation agree digit for digit", () => {
       await expectSoundFigures(page);
     });
   }
+});
+
+test.describe("a reply that comes after the user left", () => {
+  /** Confirms the transfer with its reply held, then leaves for home before it comes. */
+  async function confirmAndLeave(page: Page, openHome: () => Promise<void>) {
+    const held = await holdRequests(page, /\/user\/money-transfer\/submit/);
+    await sendMoneyPreview(page, openHome, "25");
+    await confirmIn(previewSheet(page)).click();
+    await held.asked;
+    await page.goBack();
+    await expect(previewSheet(page)).toBeHidden();
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
+    return held;
+  }
+
+  test("a success moves no one and says so on the screen the user is on", async ({
+    page,
+    backend,
+    openHome,
+  }) => {
+    const held = await confirmAndLeave(page, openHome);
+    held.release();
+    await expect(page.getByRole("status")).toContainText("Money sent successfully");
+    await drawnFrames(page);
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
+    expect(ledgerOf(backend.state).balanceOf(1).toString()).toBe("1223.125");
+  });
+
+  test("a refusal raises no bar over the screen the user went to", async ({ page, backend, openHome }) => {
+    backend.force({
+      match: "/money-transfer/submit",
+      status: 422,
+      body: { message: { error: ["Refused"] }, data: [], type: "error" },
+    });
+    const held = await confirmAndLeave(page, openHome);
+    const answered = page.waitForResponse(/\/user\/money-transfer\/submit/);
+    held.release();
+    expect((await answered).status()).toBe(422);
+    await drawnFrames(page, 4);
+    await expect(page.getByText("Refused")).toHaveCount(0);
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home");
+  });
 });

@@ -4,6 +4,7 @@ import { ledgerOf } from "../demo-backend/ledger";
 import { runClock } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import {
+  chooseOption,
   dashboardBalance,
   drawnPicture,
   expectInTransactionLog,
@@ -22,22 +23,15 @@ async function openMoneyOut({ page, openHome }: { page: Page; openHome: () => Pr
   await openFromHome(page, t("appLMoneyOut"), "/money_out_screen");
 }
 
-async function choose(page: Page, hint: string, option: string) {
-  await topEntry(page)
-    .getByRole("button", { name: t(hint) })
-    .click();
-  await page.getByRole("option", { name: option }).click();
-}
-
 async function slide(page: Page) {
   await slideKnob(page, "appLMoneyOut");
   await expect(sheet(page)).toBeVisible();
 }
 
 async function toEvidence(page: Page, balanceType: string, amount: string, gateway: string) {
-  await choose(page, "appLSelectBalanceType", balanceType);
+  await chooseOption(page, "appLSelectBalanceType", balanceType);
   await fillAmount(page, amount);
-  await choose(page, "appLSelectPaymentGateway", gateway);
+  await chooseOption(page, "appLSelectPaymentGateway", gateway);
   await slide(page);
   await sheet(page)
     .getByRole("button", { name: t("appLConfirm") })
@@ -64,11 +58,11 @@ test("money out through a manual gateway with a picture: lines, preview, fields,
   // No balance is read before a balance type is chosen: the header says so instead of 0.00.
   await expect(topEntry(page).locator(".money-out-header")).toContainText("–");
   await expect(topEntry(page).getByText("0.00 USD")).toHaveCount(0);
-  await choose(page, "appLSelectBalanceType", "Main Balance");
+  await chooseOption(page, "appLSelectBalanceType", "Main Balance");
   await expect(topEntry(page).getByText("1250.50 USD")).toBeVisible();
   await expect(topEntry(page).locator(".calculated-widget")).toHaveCount(0);
   await fillAmount(page, "100");
-  await choose(page, "appLSelectPaymentGateway", "Bank Transfer");
+  await chooseOption(page, "appLSelectPaymentGateway", "Bank Transfer");
   await expect(topEntry(page).locator(".calculated-widget p")).toHaveText([
     `${t("appLExchangeRate")}  1USD = 0.9 EUR`,
     `${t("appLLimit")}  11.1111 USD = 1000.0000 USD`,

@@ -105,3 +105,11 @@ export async function openFromMenu(page: Page, name: string) {
     .getByRole("button", { name, exact: true })
     .click();
 }
+
+/** Opens the drop-down whose hint is `hint` (a text key) on the screen on top and picks `option`. */
+export async function chooseOption(page: Page, hint: string, option: string) {
+  await topEntry(page)
+    .getByRole("button", { name: t(hint) })
+    .click();
+  await page.getByRole("option", { name: option }).click();
+}

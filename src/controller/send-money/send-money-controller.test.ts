@@ -155,11 +155,11 @@ describe("SendMoneyController", () => {
     expect(controller.confirmMove.isArmed).toBe(false);
   });
 
-  it("keeps the preview's amounts when the box changes afterwards", async () => {
+  it("keeps the preview's amounts and receiver when the form changes afterwards", async () => {
     const controller = await loaded();
     typed(controller, "250");
     controller.takePreview();
-    typed(controller, "900");
+    typed(controller, "900", "someone-else@example.com");
     await controller.onSendMoney();
     expect(submits).toEqual([{ sender_amount: 250, receiver: "receiver@example.com" }]);
     expect(controller.preview?.totalPayable.toString()).toBe("255.75");

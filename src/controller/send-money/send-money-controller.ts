@@ -21,6 +21,8 @@ export type SendMoneyPreview = {
   amount: Decimal;
   fee: Decimal;
   totalPayable: Decimal;
+  /** The receiver as typed when the slide completed: the transfer goes to whom the form named then. */
+  receiver: string;
 };
 
 export class SendMoneyController {
@@ -87,6 +89,7 @@ export class SendMoneyController {
       amount,
       fee: sendMoneyFee(amount, charges),
       totalPayable: sendMoneyTotal(amount, charges),
+      receiver: this.receiverController.text,
     };
   }
 
@@ -101,7 +104,7 @@ export class SendMoneyController {
   async onSendMoney(): Promise<void> {
     const preview = this.preview;
     if (!preview || !this.confirmMove.isArmed) return;
-    const receiver = this.receiverController.text;
+    const { receiver } = preview;
     if (receiver === "") {
       CustomSnackBar.error(DynamicLanguage.key("appLReceiverEmailAddress"));
       return;
