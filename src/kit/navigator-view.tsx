@@ -92,13 +92,14 @@ function OverlayFrame({ item, entry, covered }: { item: OverlayItem; entry: Entr
 
   useEffect(() => {
     if (covered || !item.dismissible) return;
+    // On the window, after the document: a list open in the overlay takes its Escape first.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || !Navigator.isTop(entry)) return;
       event.preventDefault();
       item.close();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
   }, [covered, item, entry]);
 
   return (

@@ -262,6 +262,16 @@ describe("going back", () => {
   });
 });
 
+/** As an open drop-down list does: it closes on Escape, and takes it. */
+function ListTakingEscape() {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => event.preventDefault();
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
+  return <ul />;
+}
+
 function Opener() {
   return (
     <>
@@ -315,14 +325,15 @@ describe("overlays", () => {
   });
 
   it.each([
-    ["a sheet a barrier tap closes", { dismissible: true }, false],
-    ["a dialog a barrier tap leaves open", { dismissible: false }, true],
-  ])("Escape closes %s only", async (_, options, staysOpen) => {
+    ["a sheet a barrier tap closes", { dismissible: true }, () => <p>sheet</p>, false],
+    ["a dialog a barrier tap leaves open", { dismissible: false }, () => <p>dialog</p>, true],
+    ["a sheet whose open list takes the Escape", { dismissible: true }, () => <ListTakingEscape />, true],
+  ])("Escape closes %s only when nothing in it took it", async (_, options, content, staysOpen) => {
     render(<NavigatorView />);
     await act(() => Navigator.toNamed(Routes.signInScreen));
     let overlay!: ReturnType<typeof Navigator.openOverlay>;
     act(() => {
-      overlay = Navigator.openOverlay("sheet", () => <p>sheet</p>, options);
+      overlay = Navigator.openOverlay("sheet", content, options);
     });
     await userEvent.keyboard("{Escape}");
     expect(overlay.isOpen()).toBe(staysOpen);

@@ -58,7 +58,10 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
       if (!list.current?.contains(target) && !box.current?.contains(target)) setOpenAt(null);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpenAt(null);
+      if (event.key !== "Escape") return;
+      // The list takes this Escape: a sheet under it stays open.
+      event.preventDefault();
+      setOpenAt(null);
     };
     document.addEventListener("pointerdown", onPointer);
     document.addEventListener("keydown", onKey);

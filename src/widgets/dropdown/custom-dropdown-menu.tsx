@@ -133,7 +133,10 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
     // Any tap outside a row closes the list, the box included; so do Escape and a resize.
     const area = layer.current;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") closeDropdown();
+      if (event.key !== "Escape") return;
+      // The list takes this Escape: a sheet under it stays open.
+      event.preventDefault();
+      closeDropdown();
     };
     const onTap = (event: MouseEvent) => {
       if (event.target instanceof Element && event.target.closest("[role=option]")) return;
