@@ -212,39 +212,29 @@ const rows: Record<string, Row> = {
   },
 };
 
-/** Counts the control's requests and holds the next screen's code back 1.5 s after the first one. */
+/** Counts the control's requests and holds the next screen's code back until `release()`. */
 async function watch(page: Page, row: Row) {
   const sent: Request[] = [];
-  let firstAt: number | undefined;
   page.on("request", (request) => {
-    if (new URL(request.url()).pathname.includes(row.path)) {
-      sent.push(request);
-      firstAt ??= Date.now();
-    }
+    if (new URL(request.url()).pathname.includes(row.path)) sent.push(request);
   });
-  const chunk = row.chunk;
-  if (chunk) {
-    await page.route(chunk, async (route) => {
-      // Fetched ahead while idle or on demand: either way it arrives 1.5 s after the first send.
-      while (firstAt === undefined) await new Promise((resolve) => setTimeout(resolve, 50));
-      const wait = firstAt + 1500 - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      await route.continue();
-    });
-  }
-  return sent;
+  // Fetched ahead while idle or on demand: either way it arrives once both taps are in.
+  const code = row.chunk ? await holdRequests(page, row.chunk) : undefined;
+  return { sent, release: () => code?.release() };
 }
 
 for (const [name, row] of Object.entries(rows)) {
   test.describe(name, () => {
     test("a double tap 200 ms apart sends one request", async ({ page, openHome }) => {
-      const sent = await watch(page, row);
+      const { sent, release } = await watch(page, row);
       const control = await row.reach(page, openHome);
       const box = await control.boundingBox();
       if (!box) throw new Error("no control");
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // The second tap of a double tap, not a wait for anything.
       await page.waitForTimeout(200);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      release();
       await row.arrived(page);
       await expectSoundFigures(page);
       expect(sent).toHaveLength(1);
@@ -252,12 +242,13 @@ for (const [name, row] of Object.entries(rows)) {
     });
 
     test("Enter on the control, twice, sends one request", async ({ page, openHome }) => {
-      const sent = await watch(page, row);
+      const { sent, release } = await watch(page, row);
       const control = await row.reach(page, openHome);
       await control.focus();
       await page.keyboard.press("Enter");
       await page.waitForTimeout(200);
       await page.keyboard.press("Enter");
+      release();
       await row.arrived(page);
       expect(sent).toHaveLength(1);
       row.sent(sent[0]);
