@@ -3,12 +3,31 @@ import { codes } from "../demo-backend/features/codes";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { newTotpSecret, totp } from "../demo-backend/totp";
 import { runClock } from "./conditions";
-import { expect, test, topEntry } from "./fixtures";
+import { expect, type StoredValues, test, topEntry } from "./fixtures";
 import { fillAmount, openFromHome, slideKnob, t } from "./steps";
 
 const button = (page: Page, key: string) => topEntry(page).getByRole("button", { name: t(key), exact: true });
 const codeField = (page: Page) => topEntry(page).getByRole("textbox", { name: "Code" });
 const bars = (page: Page) => page.getByRole("alert").filter({ hasText: "Alert" });
+
+/** Signs `email` in from the sign-in screen, on the page's own clock, up to the code screen `route`. */
+async function signInTill(
+  page: Page,
+  seedStore: (values: StoredValues) => Promise<void>,
+  email: string,
+  route: string,
+) {
+  await seedStore({ onboardSave: true });
+  await page.clock.install();
+  await page.goto("/");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page)
+    .getByRole("textbox", { name: t("appLInputEmail") })
+    .fill(email);
+  await topEntry(page).locator('input[type="password"]').fill("demo1234");
+  await button(page, "appLLoginNow").click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", route);
+}
 
 test("a new bar replaces the one shown, and a code screen's bar does not follow the sign-in home", async ({
   page,
@@ -18,16 +37,7 @@ test("a new bar replaces the one shown, and a code screen's bar does not follow 
   const user = backend.state.findUserByEmail("twofa@example.com");
   if (!user) throw new Error("no two-factor user");
   user.two_factor_secret = newTotpSecret();
-  await seedStore({ onboardSave: true });
-  await page.clock.install();
-  await page.goto("/");
-  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
-  await topEntry(page)
-    .getByRole("textbox", { name: t("appLInputEmail") })
-    .fill("twofa@example.com");
-  await topEntry(page).locator('input[type="password"]').fill("demo1234");
-  await button(page, "appLLoginNow").click();
-  await expect(topEntry(page)).toHaveAttribute("data-route", "/twoFaSecurityVerifyScreen");
+  await signInTill(page, seedStore, "twofa@example.com", "/twoFaSecurityVerifyScreen");
 
   await page.keyboard.type("000000");
   await button(page, "appLSubmit").click();
@@ -66,16 +76,7 @@ test("a refused e-mail code's bar does not follow the right code onto identity v
   backend,
   seedStore,
 }) => {
-  await seedStore({ onboardSave: true });
-  await page.clock.install();
-  await page.goto("/");
-  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
-  await topEntry(page)
-    .getByRole("textbox", { name: t("appLInputEmail") })
-    .fill("unverified@example.com");
-  await topEntry(page).locator('input[type="password"]').fill("demo1234");
-  await button(page, "appLLoginNow").click();
-  await expect(topEntry(page)).toHaveAttribute("data-route", "/email_verification_screen");
+  await signInTill(page, seedStore, "unverified@example.com", "/email_verification_screen");
   await codeField(page).click();
   await page.keyboard.type("999999");
   await button(page, "appLSubmit").click();
