@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 import { AddMoneyGatewayModel } from "../../backend/model/add_money/add-money-gateway-model";
 import {
@@ -13,7 +13,6 @@ import { CommonSuccessModel } from "../../backend/model/common/common-success-mo
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { AddMoneyApiServices } from "../../backend/services/tatum-gateway/add-money-api-services";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -23,6 +22,7 @@ import { type Decimal, decimal, div, toNumber } from "../../utils/decimal";
 import { AmountControllerAddMoney, amountValue } from "../amount/amount-controller";
 import { MoneyMove } from "../common/money-move";
 import { PickedFiles } from "../common/picked-files";
+import { requestModel, whileLoading } from "../common/request-model";
 import {
   cryptoGatewayForm,
   fieldTexts,
@@ -141,17 +141,14 @@ export class AddMoneyController {
   }
 
   async gatewayInfoProcess(): Promise<AddMoneyPaymentGatewayModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.addMoneyManualGateways,
       AddMoneyPaymentGatewayModel.fromJson,
       flag(this, "isLoading"),
       (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._addMoneyPaymentGatewayModel = model;
-          this.availableBalance = model.data.availableBalance;
-          this.currencies.push(...flattenCurrencies(model));
-        });
+        this._addMoneyPaymentGatewayModel = model;
+        this.availableBalance = model.data.availableBalance;
+        this.currencies.push(...flattenCurrencies(model));
       },
       { method: HttpMethod.GET, showResult: true },
     );
@@ -244,11 +241,11 @@ export class AddMoneyController {
     if (!preview) return undefined;
     return this.confirmMove.run(
       (left) =>
-        new RequestProcess().request(
+        requestModel(
           ApiEndpoint.addMoneySubmitAutomatic,
           AddMoneyGatewayModel.fromJson,
           flag(this, "isWebViewLoading"),
-          () => {},
+          undefined,
           { method: HttpMethod.POST, body: this.automaticBody(preview), quiet: left },
         ),
       (model) => {
@@ -271,11 +268,11 @@ export class AddMoneyController {
     return this.confirmMove.run(
       (left) => {
         this.setFields({ controllers: [], controls: [] });
-        return new RequestProcess().request(
+        return requestModel(
           ApiEndpoint.addMoneySubmitAutomatic,
           TatumGatewayModel.fromJson,
           flag(this, "isTatumProcessLoading"),
-          () => {},
+          undefined,
           { method: HttpMethod.POST, body: this.automaticBody(preview), quiet: left },
         );
       },
@@ -295,20 +292,14 @@ export class AddMoneyController {
     if (!model || this.isTatumConfirmLoading) return undefined;
     const info = model.data.addressInfo;
     return this.submitMove.run(
-      async (left) => {
-        this.isTatumConfirmLoading = true;
-        try {
-          return await AddMoneyApiServices.tatumConfirmApiProcess(
+      (left) =>
+        whileLoading(flag(this, "isTatumConfirmLoading"), () =>
+          AddMoneyApiServices.tatumConfirmApiProcess(
             fieldTexts(info.inputFields, this.inputFieldControllers),
             info.submitUrl,
             left,
-          );
-        } finally {
-          runInAction(() => {
-            this.isTatumConfirmLoading = false;
-          });
-        }
-      },
+          ),
+        ),
       (reply) => {
         this._addMoneyTatumConfirm = reply;
         return Navigator.toNamed(Routes.addMoneyCongratulation);
@@ -332,11 +323,11 @@ export class AddMoneyController {
         // A new form: pictures picked for an earlier one are not this form's.
         this.pickedFiles.clear();
         this._addMoneyInsertModel = undefined;
-        return new RequestProcess().request(
+        return requestModel(
           ApiEndpoint.addMoneyAdditionalField,
           DynamicInputAddMoneyModel.fromJson,
           flag(this, "isInsertLoading"),
-          () => {},
+          undefined,
           { method: HttpMethod.GET, queryParams: { alias: preview.alias }, quiet: left },
         );
       },
@@ -361,11 +352,11 @@ export class AddMoneyController {
     };
     return this.submitMove.run(
       (left) =>
-        new RequestProcess().request(
+        requestModel(
           ApiEndpoint.addMoneySubmit,
           CommonSuccessModel.fromJson,
           flag(this, "isConfirmLoading"),
-          () => {},
+          undefined,
           {
             method: HttpMethod.POST,
             body,

@@ -37,3 +37,13 @@ export function joinModel<T>(
 ): Promise<T | undefined> {
   return request.request(isLoading, inAction(apply));
 }
+
+/** Raises `isLoading` while `send` runs: for a request that takes its own road. */
+export async function whileLoading<T>(isLoading: Box<boolean>, send: () => Promise<T>): Promise<T> {
+  isLoading.value = true;
+  try {
+    return await send();
+  } finally {
+    isLoading.value = false;
+  }
+}

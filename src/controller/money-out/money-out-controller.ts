@@ -9,7 +9,6 @@ import {
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { HttpMethod } from "../../backend/utils/http-method";
 import { joinedGet } from "../../backend/utils/joined-request";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -19,6 +18,7 @@ import { type Decimal, decimal, div } from "../../utils/decimal";
 import { AmountControllerMoneyOut, amountValue } from "../amount/amount-controller";
 import { MoneyMove } from "../common/money-move";
 import { PickedFiles } from "../common/picked-files";
+import { joinModel, requestModel } from "../common/request-model";
 import {
   fieldTexts,
   fileFieldNames,
@@ -149,23 +149,15 @@ export class MoneyOutController {
   }
 
   // The balance types and the gateways come in one reply: both fetches share one request.
-  private wallets(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
-    return this.walletsRequest.request(flag(this, "isLoading"), () => {});
-  }
-
-  async balanceTypeInfoProcess(): Promise<void> {
-    const model = await this.wallets();
-    if (!model) return;
-    runInAction(() => {
+  balanceTypeInfoProcess(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
+    return joinModel(this.walletsRequest, flag(this, "isLoading"), (model) => {
       this._moneyOutWalletAndGatewaysModel = model;
       this.balanceTypes = [...this.balanceTypes, ...model.data.balanceType.types];
     });
   }
 
-  async gatewayInfoProcess(): Promise<void> {
-    const model = await this.wallets();
-    if (!model) return;
-    runInAction(() => {
+  gatewayInfoProcess(): Promise<MoneyOutWalletAndGatewaysModel | undefined> {
+    return joinModel(this.walletsRequest, flag(this, "isLoading"), (model) => {
       this._moneyOutWalletAndGatewaysModel = model;
       this.paymentGateways = [...this.paymentGateways, ...model.data.paymentGateways];
     });
@@ -224,11 +216,11 @@ export class MoneyOutController {
     this._moneyOutInsertModel = undefined;
     this.pickedFiles.clear();
     const onTop = Navigator.captureTop();
-    const model = await new RequestProcess().request(
+    const model = await requestModel(
       ApiEndpoint.moneyOutInputField,
       DynamicInputWithdrawModel.fromJson,
       flag(this, "isInputFieldsLoading"),
-      () => {},
+      undefined,
       { queryParams: { currency: preview.currencyAlias }, quiet: () => !onTop() },
     );
     // A form for a preview the user has left does not open over where they are.
@@ -255,11 +247,11 @@ export class MoneyOutController {
     };
     await this.submitMove.run(
       (left) =>
-        new RequestProcess().request(
+        requestModel(
           ApiEndpoint.moneyOutSubmit,
           CommonSuccessModel.fromJson,
           flag(this, "isConfirmLoading"),
-          () => {},
+          undefined,
           {
             method: HttpMethod.POST,
             body,

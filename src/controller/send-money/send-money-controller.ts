@@ -1,11 +1,10 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CommonSuccessModel } from "../../backend/model/common/common-success-model";
 import { SendMoneyModel } from "../../backend/model/send_money/send-money-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import { HttpMethod } from "../../backend/utils/http-method";
-import { RequestProcess } from "../../backend/utils/request-process";
 import { Navigator } from "../../kit/navigator";
 import { flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
@@ -14,6 +13,7 @@ import { Routes } from "../../routes/route-names";
 import { type Decimal, decimal, toNumber } from "../../utils/decimal";
 import { AmountControllerSendMoney } from "../amount/amount-controller";
 import { MoneyMove } from "../common/money-move";
+import { requestModel } from "../common/request-model";
 import { sendMoneyFee, sendMoneyTotal } from "./send-money-fees";
 
 /** The amounts of one preview, taken when the slide completed; the confirmation shows the same. */
@@ -60,22 +60,19 @@ export class SendMoneyController {
   }
 
   sendMoneyInfoProcess(): Promise<SendMoneyModel | undefined> {
-    return new RequestProcess().request(
+    return requestModel(
       ApiEndpoint.sendMoneyWallet,
       SendMoneyModel.fromJson,
       flag(this, "isLoading"),
       (model) => {
-        if (!model) return;
-        runInAction(() => {
-          this._sendMoneyModel = model;
-          const wallet = model.data.userWallets[0];
-          this.balance = decimal(wallet?.balance);
-          const { charges } = model.data;
-          this.minLimit = charges.minLimit;
-          this.maxLimit = charges.maxLimit;
-          this.fixedCharge = charges.fixedCharge;
-          this.percentCharge = charges.percentCharge;
-        });
+        this._sendMoneyModel = model;
+        const wallet = model.data.userWallets[0];
+        this.balance = decimal(wallet?.balance);
+        const { charges } = model.data;
+        this.minLimit = charges.minLimit;
+        this.maxLimit = charges.maxLimit;
+        this.fixedCharge = charges.fixedCharge;
+        this.percentCharge = charges.percentCharge;
       },
       { showResult: true },
     );
@@ -111,11 +108,11 @@ export class SendMoneyController {
     }
     await this.confirmMove.run(
       (left) =>
-        new RequestProcess().request(
+        requestModel(
           ApiEndpoint.sendMoney,
           CommonSuccessModel.fromJson,
           flag(this, "isConfirmLoading"),
-          () => {},
+          undefined,
           // The amount goes out as the number the user typed (the box keeps it within 15 digits).
           {
             method: HttpMethod.POST,
