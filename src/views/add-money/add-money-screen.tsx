@@ -12,11 +12,12 @@ import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { AmountDesign } from "../../widgets/amount/amount-design";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
+import { isolatedValue } from "../../widgets/common/shown-text";
 import { TitleHeading1Widget, TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { CalculatedWidget } from "../../widgets/wallet/calculated-widget";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
-import { ltr, rateLines } from "./add-money-texts";
+import { rateLines } from "./add-money-texts";
 import "../../widgets/common/common.css";
 import "./add-money-screen.css";
 
@@ -34,7 +35,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _headerDesign = (
     <div className="add-money-header">
       <TitleHeading1Widget
-        text={ltr(
+        text={isolatedValue(
           controller.availableBalance === "" ? unknownFigure : `${controller.availableBalance} ${base}`,
         )}
         fontSize={Dimensions.headingTextSize4 * 2}
@@ -57,7 +58,7 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
   const _calculatedWidget =
     controller.selectedType === "" ? null : (
       <CalculatedWidget
-        lines={rateLines(controller, base).map((line) => ({ ...line, value: ltr(line.value) }))}
+        lines={rateLines(controller, base).map((line) => ({ ...line, value: isolatedValue(line.value) }))}
       />
     );
   const _sliderToActWidget = <AddMoneyBottomSheet />;

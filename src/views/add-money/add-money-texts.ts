@@ -35,8 +35,3 @@ export function addMoneyTexts(preview: AddMoneyPreview, base: string) {
     totalPayable: amountText(figures.totalPayable, 3, code),
   };
 }
-
-/** A figure keeps its left-to-right order inside a right-to-left line ("1 USD = 1.5 EUR" never reads backwards). */
-export function ltr(text: string): string {
-  return `\u2066${text}\u2069`;
-}
