@@ -8,6 +8,7 @@ import { AddMoneyController } from "../../controller/add-money/add-money-control
 import { Form, FormKey } from "../../kit/form";
 import { DrawingBoundary, usePut } from "../../kit/navigator-view";
 import { copyText } from "../../platform/clipboard";
+import { CustomColor } from "../../utils/custom-color";
 import { Themes } from "../../utils/themes";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
@@ -55,7 +56,13 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
           {/* An address too long for a QR code is left out of it; its text and copy tile remain. */}
           <DrawingBoundary key={address} fallback={() => null}>
             <div className="tatum-payment-qr">
-              <QRCodeSVG value={address} size={200} bgColor="transparent" fgColor="#000000" title="QR code" />
+              <QRCodeSVG
+                value={address}
+                size={200}
+                bgColor="transparent"
+                fgColor={CustomColor.blackColor}
+                title="QR code"
+              />
             </div>
           </DrawingBoundary>
           <ServerFieldList controls={controller.inputFieldWidgets} />

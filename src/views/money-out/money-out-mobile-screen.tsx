@@ -35,7 +35,7 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
     <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLMoneyOut"
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />
@@ -48,9 +48,9 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
               text={amountText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
               fontWeight={800}
-              color="#1D1D1D"
+              color="var(--color-text)"
             />
-            <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" />
+            <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
           </div>
           <CustomDropdownMenu
             selectedText={flag(controller, "selectedBalanceTypeName")}
@@ -145,7 +145,7 @@ const MoneyOutPreviewSheet = observer(function MoneyOutPreviewSheet({
             borderWidth={1.5}
             height={Dimensions.heightSize * 4.67}
             radius={Dimensions.radius * 1.2}
-            buttonColor="#FC5B3F"
+            buttonColor="var(--color-primary)"
             elevation={0}
           />
         )

@@ -52,9 +52,9 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
             <TitleHeading1Widget
               text={amountText(controller.balance, 2, base)}
               fontSize={Dimensions.headingTextSize4 * 2}
-              color="#1D1D1D"
+              color="var(--color-text)"
             />
-            <TitleHeading4Widget text="appLCurrentBalance" color="#8C8C8C" />
+            <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
           </div>
           <AmountDesign controller={amount} />
           <PrimaryInputWidget
@@ -142,7 +142,7 @@ const SendMoneyPreview = observer(function SendMoneyPreview({
             borderWidth={1.5}
             height={Dimensions.heightSize * 4.67}
             radius={Dimensions.radius * 1.2}
-            buttonColor="#FC5B3F"
+            buttonColor="var(--color-primary)"
             elevation={0}
           />
         )

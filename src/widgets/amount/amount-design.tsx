@@ -24,7 +24,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
   };
   return (
     <div className="amount-design">
-      <TitleHeading3Widget text="appLAmountUsd" opacity={0.6} fontWeight={400} color="#1D1D1D" />
+      <TitleHeading3Widget text="appLAmountUsd" opacity={0.6} fontWeight={400} color="var(--color-text)" />
       <div className="amount-design-row">
         <button
           type="button"

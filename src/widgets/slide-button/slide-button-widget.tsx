@@ -85,8 +85,8 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
     <div className="slide-button" dir="ltr" ref={track}>
       {/* The track runs left to right; its words read in the language's own direction. */}
       <div className="slide-button-label" dir={DynamicLanguage.languageDirection}>
-        <TitleHeading3Widget text="appLSwipeTo" color="#1D1D1D" />
-        <TitleHeading3Widget text={label} color="#1D1D1D" />
+        <TitleHeading3Widget text="appLSwipeTo" color="var(--color-text)" />
+        <TitleHeading3Widget text={label} color="var(--color-text)" />
       </div>
       <div
         className="slide-button-knob"
@@ -104,7 +104,12 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
         onPointerCancel={onPointerEnd}
         onKeyDown={onKeyDown}
       >
-        <CustomImageWidget path="assets/icon/arrow_right.svg" height={20} width={25} color="#FFFFFF" />
+        <CustomImageWidget
+          path="assets/icon/arrow_right.svg"
+          height={20}
+          width={25}
+          color="var(--color-white)"
+        />
       </div>
     </div>
   );

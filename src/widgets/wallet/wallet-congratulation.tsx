@@ -47,10 +47,14 @@ export function WalletCongratulation({
       </div>
       <div className="wallet-congratulation-info">
         <TitleHeading3Widget text={heading} color="rgb(0 0 0 / 0.4)" />
-        <TitleHeading3Widget text={amount} fontSize={Dimensions.headingTextSize3 * 2} color="#1D1D1D" />
+        <TitleHeading3Widget
+          text={amount}
+          fontSize={Dimensions.headingTextSize3 * 2}
+          color="var(--color-text)"
+        />
         <WalletRows rows={rows} dividerAfterLast />
         <button type="button" className="plain-tap wallet-congratulation-link" onClick={onHistory}>
-          <TitleHeading3Widget text="appLTransactionsHistory" fontWeight={500} color="#FC5B3F" />
+          <TitleHeading3Widget text="appLTransactionsHistory" fontWeight={500} color="var(--color-primary)" />
         </button>
         <div
           className="wallet-congratulation-home"
@@ -62,7 +66,7 @@ export function WalletCongratulation({
             borderWidth={1.5}
             height={Dimensions.heightSize * 4.67}
             radius={Dimensions.radius * 1.2}
-            buttonColor="#FC5B3F"
+            buttonColor="var(--color-primary)"
             elevation={0}
           />
         </div>

@@ -35,7 +35,12 @@ export const WalletPreviewSheet = observer(function WalletPreviewSheet({
         />
       </div>
       <div className="wallet-preview-heading">
-        <TitleHeading2Widget text="appLPreview" fontSize={18} fontWeight={headingWeight} color="#1D1D1D" />
+        <TitleHeading2Widget
+          text="appLPreview"
+          fontSize={18}
+          fontWeight={headingWeight}
+          color="var(--color-text)"
+        />
       </div>
       <WalletRows rows={rows} />
       <div className="wallet-preview-confirm">{confirm}</div>
