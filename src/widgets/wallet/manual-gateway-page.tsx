@@ -36,7 +36,12 @@ export const ManualGatewayPage = observer(function ManualGatewayPage({
           {isSubmitting ? (
             <CustomLoadingAPI />
           ) : (
-            <PrimaryButton title="appLSubmit" onPressed={submit} buttonTextColor="var(--color-white)" borderWidth={0} />
+            <PrimaryButton
+              title="appLSubmit"
+              onPressed={submit}
+              buttonTextColor="var(--color-white)"
+              borderWidth={0}
+            />
           )}
         </div>
       </Form>
