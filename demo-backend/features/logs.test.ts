@@ -61,6 +61,26 @@ describe("the stand-in logs", () => {
     );
   });
 
+  it("take many transactions of every kind and status from the test route, only when it is open", async () => {
+    const seed = (app: ReturnType<typeof createBackend>["app"]) =>
+      app.request("http://127.0.0.1/__test__/transactions", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ count: 500 }),
+      });
+    expect((await seed(createBackend().app)).status).toBe(404);
+    const backend = createBackend({ testControl: true });
+    expect((await seed(backend.app)).status).toBe(200);
+    const token = backend.state.issueToken(1, "bearer");
+    const reply = await backend.app.request("http://127.0.0.1/api/v1/user/transaction/log?lang=en", {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const rows = TransactionModel.fromJson(await reply.json()).data.transactions;
+    expect(rows).toHaveLength(502);
+    expect(new Set(rows.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(rows.map((row) => row.trxId)).size).toBe(502);
+  });
+
   it.each(["/user/transaction/log", "/user/order/log", "/user/profit/log", "/user/notifications"])(
     "%s refuses a request without a live token",
     async (path) => {
