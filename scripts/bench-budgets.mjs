@@ -104,20 +104,34 @@ async function signInRun(browser, server, throttled) {
   return ms;
 }
 
+/** The system back (the browser's), timed from the call to the first frame where `test` holds. */
+async function timeSystemBack(page, test) {
+  const drawn = frameWhen(page, test);
+  const backAt = await page.evaluate(() => {
+    const at = performance.now();
+    history.back();
+    return at;
+  });
+  const at = await drawn;
+  return { ms: at - backAt, tapAt: backAt, at };
+}
+
 async function returnHomeRun(browser, server, throttled) {
   const { context, page } = await signedInContext(browser, server, throttled);
-  await quiet(page);
-  await top(page).getByRole("button", { name: "Invest", exact: true }).click();
-  await page.waitForFunction(investmentDrawn, undefined, { timeout: 30_000, polling: 100 });
-  await quiet(page);
-  const { ms, tapAt, at } = await timeTap(
-    page,
-    top(page).getByRole("button", { name: "Back" }),
-    homeWithBalance,
-  );
-  const requests = await requestsBetween(page, tapAt, at);
+  const results = {};
+  for (const [way, back] of [
+    ["arrow", () => timeTap(page, top(page).getByRole("button", { name: "Back" }), homeWithBalance)],
+    ["system", () => timeSystemBack(page, homeWithBalance)],
+  ]) {
+    await quiet(page);
+    await top(page).getByRole("button", { name: "Invest", exact: true }).click();
+    await page.waitForFunction(investmentDrawn, undefined, { timeout: 30_000, polling: 100 });
+    await quiet(page);
+    const { ms, tapAt, at } = await back();
+    results[way] = { ms, requests: (await requestsBetween(page, tapAt, at)).length };
+  }
   await context.close();
-  return { ms, requests: requests.length };
+  return results;
 }
 
 async function investmentRun(browser, server, throttled) {
@@ -227,10 +241,15 @@ export async function budgetRuns(browser, server, { throttled, runs = 5, trips =
     `  sign-in to balance drawn: ${ms(await repeat(() => signInRun(browser, server, throttled)))} (budget 500)`,
   );
   const returns = await repeat(() => returnHomeRun(browser, server, throttled));
-  lines.push(
-    `  investment back arrow to home drawn: ${ms(returns.map((run) => run.ms))} (budget 100); ` +
-      `requests before drawn: ${returns.map((run) => run.requests).join(" ")}`,
-  );
+  for (const [way, label] of [
+    ["arrow", "the investment screen's back arrow"],
+    ["system", "the system back on the investment screen"],
+  ]) {
+    lines.push(
+      `  ${label} to home drawn: ${ms(returns.map((run) => run[way].ms))} (budget 100); ` +
+        `requests before drawn: ${returns.map((run) => run[way].requests).join(" ")}`,
+    );
+  }
   lines.push(
     `  home to investment screen drawn: ${ms(await repeat(() => investmentRun(browser, server, throttled)))} (budget 250)`,
   );
