@@ -4,6 +4,8 @@
 // and back leave behind. "Drawn" is the first frame, from the tap, in which the awaited content is
 // on the top screen. Each timing is the median of `runs` runs.
 
+import { signedInContext } from "./bench-signed-in.mjs";
+
 // Runs in the page: the moment of the latest tap, and the app's requests by their start.
 function watchTaps() {
   window.__tapAt = 0;
@@ -68,20 +70,8 @@ async function timeTap(page, target, test) {
 const top = (page) => page.locator(".kit-entry:not([hidden])").last();
 const quiet = (page, ms = 3000) => page.waitForTimeout(ms);
 
-async function signedInContext(browser, server, throttled) {
-  const user = server.backend.state.findUserByEmail("demo@example.com");
-  const token = server.backend.state.issueToken(user.id, "bearer");
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true });
-  await context.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("CapacitorStorage.token", JSON.stringify(token));
-      localStorage.setItem("CapacitorStorage.isLoggedIn", "true");
-      localStorage.setItem("CapacitorStorage.baseCurrencyCode", JSON.stringify("USD"));
-    },
-    { token },
-  );
+async function signedInHome(browser, server, throttled) {
+  const context = await signedInContext(browser, server, { baseCurrencyCode: "USD" });
   await context.addInitScript(watchTaps);
   const page = await throttled(context);
   await page.goto(server.url);
@@ -117,7 +107,7 @@ async function timeSystemBack(page, test) {
 }
 
 async function returnHomeRun(browser, server, throttled) {
-  const { context, page } = await signedInContext(browser, server, throttled);
+  const { context, page } = await signedInHome(browser, server, throttled);
   const results = {};
   for (const [way, back] of [
     ["arrow", () => timeTap(page, top(page).getByRole("button", { name: "Back" }), homeWithBalance)],
@@ -135,7 +125,7 @@ async function returnHomeRun(browser, server, throttled) {
 }
 
 async function investmentRun(browser, server, throttled) {
-  const { context, page } = await signedInContext(browser, server, throttled);
+  const { context, page } = await signedInHome(browser, server, throttled);
   await quiet(page);
   const { ms } = await timeTap(
     page,
@@ -147,7 +137,7 @@ async function investmentRun(browser, server, throttled) {
 }
 
 async function historyRun(browser, server, throttled) {
-  const { context, page } = await signedInContext(browser, server, throttled);
+  const { context, page } = await signedInHome(browser, server, throttled);
   await quiet(page);
   const bar = top(page).getByRole("navigation", { name: "Pages" });
   const { ms } = await timeTap(page, bar.getByRole("button", { name: "History", exact: true }), historyDrawn);
@@ -186,7 +176,7 @@ async function domCounters(cdp) {
 }
 
 async function tripsRun(browser, server, trips) {
-  const { context, page } = await signedInContext(browser, server, async (context) => context.newPage());
+  const { context, page } = await signedInHome(browser, server, (context) => context.newPage());
   const cdp = await context.newCDPSession(page);
   const trip = async () => {
     await top(page).getByRole("button", { name: "Invest", exact: true }).click();

@@ -47,20 +47,27 @@ async function heapAfterCollection(cdp) {
 
 const mb = (value) => `${value.toFixed(1)} MB`;
 
-/** Runs the signed-in bench against a started stand-in backend; answers the report lines. */
-export async function signedInRun(browser, server) {
+/** A phone-sized context whose first page load finds the demo user signed in, with `stored` too. */
+export async function signedInContext(browser, server, stored = {}) {
   const user = server.backend.state.findUserByEmail("demo@example.com");
   const token = server.backend.state.issueToken(user.id, "bearer");
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true });
   await context.addInitScript(
-    ({ token }) => {
+    (values) => {
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("CapacitorStorage.token", JSON.stringify(token));
-      localStorage.setItem("CapacitorStorage.isLoggedIn", "true");
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
     },
-    { token },
+    { token, isLoggedIn: true, ...stored },
   );
+  return context;
+}
+
+/** Runs the signed-in bench against a started stand-in backend; answers the report lines. */
+export async function signedInRun(browser, server) {
+  const context = await signedInContext(browser, server);
   await context.addInitScript(countTimers);
   const page = await context.newPage();
   let inFlight = 0;
