@@ -2,7 +2,8 @@
 // bench.mjs: sign-in to the balance drawn, a return home, the History tap with long logs, scrolling
 // them, opening the investment screen; and, unthrottled, what 100 trips to the investment screen
 // and back leave behind. "Drawn" is the first frame, from the tap, in which the awaited content is
-// on the top screen. Each timing is the median of `runs` runs.
+// on the top screen. Each timing is the median of `runs` runs; `waterfall` adds what the last
+// sign-in fetched between the tap and the balance.
 
 import { signedInContext } from "./bench-signed-in.mjs";
 
@@ -89,9 +90,25 @@ async function signInRun(browser, server, throttled) {
   await page.getByPlaceholder("Enter Password").fill("demo1234");
   // A user takes a few seconds over the form; the sign-in screen idles meanwhile.
   await quiet(page);
-  const { ms } = await timeTap(page, page.getByRole("button", { name: "Log in Now" }), homeWithBalance);
+  const { ms, tapAt, at } = await timeTap(
+    page,
+    page.getByRole("button", { name: "Log in Now" }),
+    homeWithBalance,
+  );
+  const resources = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          start: entry.startTime - from,
+          end: entry.responseEnd - from,
+        })),
+    [tapAt, at],
+  );
   await context.close();
-  return ms;
+  return { ms, resources };
 }
 
 /** The system back (the browser's), timed from the call to the first frame where `test` holds. */
@@ -214,7 +231,7 @@ async function seedTransactions(server, count) {
 }
 
 /** Runs the timed runs against a started stand-in backend (opened with its test routes). */
-export async function budgetRuns(browser, server, { throttled, runs = 5, trips = 100 }) {
+export async function budgetRuns(browser, server, { throttled, runs = 5, trips = 100, waterfall = false }) {
   const ms = (values) =>
     `${median(values).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(" ")})`;
   const lines = [`timed from the tap, under the phone profile, medians of ${runs}:`];
@@ -227,9 +244,16 @@ export async function budgetRuns(browser, server, { throttled, runs = 5, trips =
     return results;
   };
 
-  lines.push(
-    `  sign-in to balance drawn: ${ms(await repeat(() => signInRun(browser, server, throttled)))} (budget 500)`,
-  );
+  const signIns = await repeat(() => signInRun(browser, server, throttled));
+  lines.push(`  sign-in to balance drawn: ${ms(signIns.map((run) => run.ms))} (budget 500)`);
+  if (waterfall) {
+    lines.push("    what the last sign-in fetched before the balance was drawn (ms from the tap):");
+    for (const entry of signIns[signIns.length - 1].resources) {
+      lines.push(
+        `    ${entry.start.toFixed(0).padStart(6)} ${entry.end.toFixed(0).padStart(6)}  ${entry.name}`,
+      );
+    }
+  }
   const returns = await repeat(() => returnHomeRun(browser, server, throttled));
   for (const [way, label] of [
     ["arrow", "the investment screen's back arrow"],

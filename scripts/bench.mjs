@@ -352,7 +352,7 @@ try {
   const budgets = await budgetRuns(
     browser,
     { url: appServer.url, backend },
-    { throttled, runs: budgetRunCount },
+    { throttled, runs: budgetRunCount, waterfall: showWaterfall },
   );
   await browser.close();
   appServer.close();
