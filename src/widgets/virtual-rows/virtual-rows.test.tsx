@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { VirtualRows } from "./virtual-rows";
 
@@ -20,15 +21,10 @@ function phoneSized(box: HTMLDivElement | null) {
   Object.defineProperty(box, "clientWidth", { configurable: true, value: 375 });
 }
 
-function List() {
+function List({ renderRow = (row: string) => <p>{row}</p> }: { renderRow?: (row: string) => ReactNode }) {
   return (
     <div data-testid="box" ref={phoneSized} style={{ overflowY: "auto", height: 812 }}>
-      <VirtualRows
-        rows={rows}
-        rowKey={(row) => row}
-        renderRow={(row) => <p>{row}</p>}
-        estimateSize={rowHeight}
-      />
+      <VirtualRows rows={rows} rowKey={(row) => row} renderRow={renderRow} estimateSize={rowHeight} />
     </div>
   );
 }
@@ -56,4 +52,26 @@ it("draws the rows of the place scrolled to, at their places", () => {
   expect(drawn()).not.toContain(0);
   const row = screen.getByText("row 1000").parentElement as HTMLElement;
   expect(row.style.transform).toBe(`translateY(${1000 * rowHeight}px)`);
+});
+
+it("a scroll draws only the rows it brings into view, not again those already there", () => {
+  const drawnRows: string[] = [];
+  render(
+    <List
+      renderRow={(row) => {
+        drawnRows.push(row);
+        return <p>{row}</p>;
+      }}
+    />,
+  );
+  const before = drawnRows.length;
+  const box = screen.getByTestId("box");
+  for (const top of [40, 120, 240]) {
+    act(() => {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    });
+  }
+  expect(new Set(drawnRows).size).toBe(drawnRows.length);
+  expect(drawnRows.length - before).toBeLessThanOrEqual(4);
 });

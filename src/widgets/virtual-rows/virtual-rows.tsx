@@ -1,14 +1,23 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import "./virtual-rows.css";
 
 export type VirtualRowsProps<T> = {
   rows: readonly T[];
   rowKey: (row: T, index: number) => Key;
+  /** Draws a row from the row alone: a row drawn once is not drawn again while it stays the same. */
   renderRow: (row: T) => ReactNode;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
 };
+
+// A scroll redraws the list at every frame; the rows already in view stay as they are.
+const Row = memo(
+  function Row<T>({ row, render }: { row: T; render: (row: T) => ReactNode }) {
+    return render(row);
+  },
+  (before, after) => before.row === after.row,
+) as <T>(props: { row: T; render: (row: T) => ReactNode }) => ReactNode;
 
 /** The nearest box around `element` that scrolls its content. */
 function scrollingBox(element: HTMLElement): HTMLElement | null {
@@ -57,7 +66,7 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateSize }: Virtua
           className="virtual-row"
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          {renderRow(rows[item.index])}
+          <Row row={rows[item.index]} render={renderRow} />
         </div>
       ))}
     </div>
