@@ -27,3 +27,21 @@ it("fetches ahead only the web addresses among what a backend sends", () => {
     new URL("/storage/site/logo-dark.svg", window.location.href).href,
   ]);
 });
+
+it.each([
+  [{}, null],
+  [{ asMasks: true }, "anonymous"],
+])("with %o asks in the mode of the drawing, set before the address", (options, mode) => {
+  const asked: (string | null)[] = [];
+  vi.stubGlobal(
+    "Image",
+    class {
+      crossOrigin: string | null = null;
+      set src(_: string) {
+        asked.push(this.crossOrigin);
+      }
+    },
+  );
+  prefetchPictures(["/assets/icon/home_2.svg"], options);
+  expect(asked).toEqual([mode]);
+});

@@ -9,12 +9,19 @@ export function safeImageAddress(address: string): string | undefined {
   }
 }
 
-/** Fetches pictures ahead into the browser's cache, so that a screen drawing them later has them. */
-export function prefetchPictures(addresses: readonly string[]): void {
+/**
+ * Fetches pictures ahead into the browser's cache, so that a screen drawing them later has them.
+ * `asMasks`: for pictures drawn as CSS masks, which the browser fetches in CORS mode; fetched ahead
+ * the same way, the page reuses them instead of asking again.
+ */
+export function prefetchPictures(addresses: readonly string[], { asMasks = false } = {}): void {
   if (typeof Image === "undefined") return;
   for (const address of addresses) {
     const safe = safeImageAddress(address);
-    if (safe) new Image().src = safe;
+    if (!safe) continue;
+    const image = new Image();
+    if (asMasks) image.crossOrigin = "anonymous";
+    image.src = safe;
   }
 }
 

@@ -158,6 +158,12 @@ export class DashboardController {
     const { poll } = this;
     if (poll.closed) return;
     clearTimeout(poll.timer);
+    poll.timer = undefined;
+    // A fetch due now goes out now: a timer would wait for the frame being drawn.
+    if (delayMs === 0) {
+      void this.cycle();
+      return;
+    }
     poll.timer = setTimeout(() => {
       poll.timer = undefined;
       void this.cycle();

@@ -29,6 +29,15 @@ const tray = [
   { icon: "assets/icon/send_money.svg", label: "appLSendMoney", route: Routes.sendMoneyScreen },
 ] as const;
 
+/** The icons the dashboard draws at once. */
+export const dashboardIcons = [
+  "assets/icon/menu_button.svg",
+  "assets/icon/maximize.svg",
+  ...tray.map((item) => item.icon),
+  "assets/icon/slide_bar_rectangle.svg",
+  "assets/icon/user.svg",
+];
+
 // The list is replaced whole at the end of each transaction fetch: the rows are the latest one's.
 const TransactionRows = observer(function TransactionRows({ logs }: { logs: LogsController }) {
   const rows = logs.transactions;

@@ -13,10 +13,11 @@ import { ProfileController } from "../../controller/profile/profile-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { isKeyboardOpen } from "../../platform/keyboard";
+import { prefetchPictures } from "../../platform/pictures";
 import { investmentPageKey } from "../../routes/go-home";
 import { Dimensions } from "../../utils/dimensions";
-import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
-import { DashboardScreen } from "../dashboard/dashboard-screen";
+import { assetUrl, CustomImageWidget } from "../../widgets/common/custom-image-widget";
+import { DashboardScreen, dashboardIcons } from "../dashboard/dashboard-screen";
 import { openDrawer } from "../drawer/drawer-screen";
 import { HistoryScreen } from "../history/history-screen";
 import { NotificationScreen } from "../notification/notification-screen";
@@ -30,6 +31,14 @@ const items = [
   { icon: "assets/icon/chart_square.svg", label: "appLMyStatus" },
   { icon: "assets/icon/refresh.svg", label: "appLHistory" },
 ] as const;
+
+// Fetched with this code, which comes ahead of the tap that opens the frame: drawn, the frame and its
+// dashboard find their icons here, and the balance request has the connections to itself. The bar's
+// tinted icons are masks.
+prefetchPictures([...items.map((item) => item.icon), "assets/icon/status_up.svg"].map(assetUrl), {
+  asMasks: true,
+});
+prefetchPictures(dashboardIcons.map(assetUrl));
 
 // Made per frame: each frame on the stack draws its own page.
 function page(index: number): ReactNode {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useSyncExternalStore } from "react";
+import { useLayoutEffect, useSyncExternalStore } from "react";
 import { DashboardController } from "../../controller/dashboard/dashboard-controller";
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { useIsTopEntry, usePut } from "../../kit/navigator-view";
@@ -82,7 +82,11 @@ export function DashboardTopClipPath() {
   const navigation = usePut(NavigationController, () => new NavigationController());
   const onTop = useIsTopEntry();
   const foreground = useSyncExternalStore(Foreground.subscribe, isForeground);
-  useEffect(() => (onTop && foreground ? controller.watch() : undefined), [controller, onTop, foreground]);
+  // Before the first frame is drawn: the balance is what the user waits for on this screen.
+  useLayoutEffect(
+    () => (onTop && foreground ? controller.watch() : undefined),
+    [controller, onTop, foreground],
+  );
   return (
     <div className="balance-card-gap">
       <section className="balance-card" aria-label="Balance">
