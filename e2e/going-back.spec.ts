@@ -47,3 +47,22 @@ test("the checkout's and the delivery address's back arrows return to the screen
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(["/home"]);
 });
+
+test("the sign-in's back arrow returns to the onboarding below, or opens it where none is", async ({
+  page,
+  seedStore,
+}) => {
+  await page.goto("/");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });
+  for (let trip = 0; trip < 3; trip++) {
+    await topEntry(page).getByRole("button", { name: "Log in Now" }).click();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
+    await topEntry(page).getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => routes(page)).toEqual(["/onboard_screen"]);
+  }
+  await seedStore({ onboardSave: true });
+  await page.goto("/");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page).getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/signIn_screen", "/onboard_screen"]);
+});

@@ -4,6 +4,7 @@ import { CustomLoadingAPI } from "../../../backend/utils/custom-loading-api";
 import { SignInController } from "../../../controller/auth/sign-in/sign-in-controller";
 import { SupperRoute } from "../../../extensions/supper-route";
 import { Form, FormKey } from "../../../kit/form";
+import { Navigator } from "../../../kit/navigator";
 import { useFind } from "../../../kit/navigator-view";
 import { Routes } from "../../../routes/route-names";
 import { CustomColor } from "../../../utils/custom-color";
@@ -33,7 +34,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
     <main className="sign-in-screen">
       <div className="sign-in-body sign-in-page">
         <div className="sign-in-back">
-          <BackButtonWidget onTap={() => void SupperRoute.toNamed(Routes.onboardScreen)} />
+          <BackButtonWidget onTap={() => void Navigator.returnToNamed(Routes.onboardScreen, "push")} />
         </div>
         {verticalSpace(Dimensions.heightSize * 2)}
         <TitleSubTitleWidget title="appLWelcome" subTitle="appLWelcome1" />
