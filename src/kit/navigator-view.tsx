@@ -196,9 +196,15 @@ const SnackFrame = observer(function SnackFrame({ item }: { item: SnackItem }) {
     const timer = setTimeout(() => Snackbars.close(item.id), item.durationMs);
     return () => clearTimeout(timer);
   }, [item]);
-  // A sheet's controls sit at the bottom: while one is open the bar shows at the top instead.
-  const sheetOpen = Navigator.stack.value.at(-1)?.overlays.value.some((overlay) => overlay.kind === "sheet");
-  const className = ["kit-snack", sheetOpen && "kit-snack-top", item.leaving.value && "kit-snack-leaving"]
+  // A sheet's controls and the side menu's sign-out sit at the bottom: over them the bar shows at the top.
+  const bottomControls = Navigator.stack.value
+    .at(-1)
+    ?.overlays.value.some((overlay) => overlay.kind === "sheet" || overlay.kind === "drawer");
+  const className = [
+    "kit-snack",
+    bottomControls && "kit-snack-top",
+    item.leaving.value && "kit-snack-leaving",
+  ]
     .filter(Boolean)
     .join(" ");
   return (

@@ -422,7 +422,11 @@ describe("snack bars", () => {
     }
   });
 
-  it("shows at the top of the screen while a sheet is open, so the sheet's controls stay in reach", async () => {
+  it.each([
+    ["a sheet", "sheet", true],
+    ["the side menu", "drawer", true],
+    ["a dialog", "dialog", false],
+  ] as const)("shows at the top of the screen while %s is open: %s", async (_, kind, atTop) => {
     render(
       <>
         <NavigatorView />
@@ -433,12 +437,12 @@ describe("snack bars", () => {
     act(() => void Snackbars.show(() => "bar"));
     const frame = () => screen.getByText("bar").closest(".kit-snack");
     expect(frame()?.classList.contains("kit-snack-top")).toBe(false);
-    let sheet!: ReturnType<typeof Navigator.openOverlay>;
+    let overlay!: ReturnType<typeof Navigator.openOverlay>;
     act(() => {
-      sheet = Navigator.openOverlay("sheet", () => null);
+      overlay = Navigator.openOverlay(kind, () => null);
     });
-    expect(frame()?.classList.contains("kit-snack-top")).toBe(true);
-    act(() => sheet.close());
+    expect(frame()?.classList.contains("kit-snack-top")).toBe(atTop);
+    act(() => overlay.close());
     expect(frame()?.classList.contains("kit-snack-top")).toBe(false);
   });
 });
