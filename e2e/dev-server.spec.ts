@@ -92,7 +92,7 @@ async function confirmAddMoney(page: Page, amount: string, currency: string) {
 
 test.describe("npm start", () => {
   // One development server, in one worker, for the roads below; each road signs in its own user.
-  test.describe.configure({ mode: "default", timeout: 180_000 });
+  test.describe.configure({ mode: "default", timeout: 120_000 });
   let started: Started | undefined;
 
   test.beforeAll(async () => {
@@ -113,11 +113,15 @@ test.describe("npm start", () => {
     await expect(dashboardBalance(page).getByText("1250.50 USD")).toBeVisible();
     const frame = page.frameLocator(".kit-entry:not([hidden]) iframe");
 
-    // Cancelled: back to the preview, nothing taken; its Confirm starts a new payment.
+    // Cancelled: back to the preview, nothing taken; its spent Confirm asks for a new preview.
     const preview = await confirmAddMoney(page, "100", "Demo Pay EUR");
     await frame.getByRole("button", { name: "Cancel payment" }).click();
     await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
     await expect(preview).toBeVisible();
+    await expect(preview.getByRole("button", { name: t("appLConfirm") })).toBeDisabled();
+    await page.mouse.click(180, 40);
+    await expect(preview).toBeHidden();
+    await slideKnob(page, "appLAddMoney");
     await preview.getByRole("button", { name: t("appLConfirm") }).click();
 
     // Paid: the congratulation, and the dashboard shows the credit.
