@@ -18,9 +18,8 @@ async function expectSoundFigures(page: Page) {
 
 /** The label and value rows of the sheet or screen on top, as "label value". */
 async function rowsOf(scope: Locator): Promise<string[]> {
-  return scope
-    .locator(".item-builder-widget")
-    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, " ").trim()));
+  const rows = await scope.locator(".item-builder-widget").allInnerTexts();
+  return rows.map((row) => row.replace(/\s+/g, " ").trim());
 }
 
 /** Opens the add-money form with an amount and a currency, then the preview. */
