@@ -103,9 +103,9 @@ export class AddMoneyController {
   _addMoneyInsertModel: DynamicInputAddMoneyModel | undefined = undefined;
   /** The pictures picked for the manual form's picture fields, by field name. */
   readonly pickedFiles = new PickedFiles();
-  /** The preview's Confirm starts its road once. */
+  /** The preview's Confirm starts its road once, and again once the road's page has closed. */
   readonly confirmMove = new MoneyMove();
-  /** The crypto or manual page's Submit sends the preview's deposit once. */
+  /** The crypto or manual page's Submit sends its form's deposit once. */
   readonly submitMove = new MoneyMove();
 
   readonly amountController: AmountControllerAddMoney;
@@ -280,6 +280,7 @@ export class AddMoneyController {
         this._tatumGatewayModel = model;
         this.cryptoAddress = model.data.addressInfo.address;
         this.setFields(serverFieldLists(model.data.addressInfo.inputFields, cryptoGatewayForm));
+        this.submitMove.arm();
         return Navigator.to(pages.tatumPayment);
       },
       { step: true },
@@ -334,6 +335,7 @@ export class AddMoneyController {
       (model) => {
         this._addMoneyInsertModel = model;
         this.setFields(serverFieldLists(model.data.inputFields, manualGatewayForm));
+        this.submitMove.arm();
         return Navigator.toNamed(Routes.addMoneyManualPaymentScreen);
       },
       { step: true },

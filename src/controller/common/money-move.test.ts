@@ -75,6 +75,27 @@ describe("MoneyMove", () => {
     expect(move.state).toBe(state);
   });
 
+  it("arms a step again once the page it opened has closed, and a money move never", async () => {
+    const step = new MoneyMove();
+    const move = new MoneyMove();
+    for (const [made, options] of [
+      [step, { step: true }],
+      [move, {}],
+    ] as const) {
+      const request = held();
+      const done = made.run(request.send, () => Navigator.to(() => null), options);
+      request.answer(reply);
+      await done;
+    }
+    expect([step.state, move.state]).toEqual(["spent", "spent"]);
+    await Navigator.back();
+    await Navigator.settled();
+    expect(step.state).toBe("spent");
+    await Navigator.back();
+    await Navigator.settled();
+    expect([step.state, move.state]).toEqual(["armed", "spent"]);
+  });
+
   it("tells the request, as it answers, whether the user has left (its failure then shows no bar)", async () => {
     const move = new MoneyMove();
     const request = held();

@@ -1,15 +1,16 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { SuccessTexts } from "../../backend/model/common/success-envelope";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
-import { Navigator } from "../../kit/navigator";
+import { type Entry, Navigator } from "../../kit/navigator";
 
 /** A reply that carries the backend's success texts. */
 type Announced = { message: SuccessTexts };
 
 export type MoneyMoveOptions<T> = {
   /**
-   * The reply only leads to the next page (a payment page, a form): when the user has left, nothing
-   * was spent from their side, so the control is armed again and nothing is said.
+   * The reply only leads to the next page (a payment page, a form): nothing is spent until that page
+   * moves the money. The control is armed again when the user has left before the reply (nothing is
+   * said), and when the page it opened closes and its screen is on top again (a payment cancelled).
    */
   step?: boolean;
   /** What a late success says on the screen the user is on; the reply's first success text by default. */
@@ -49,7 +50,8 @@ export class MoneyMove {
   ): Promise<T | undefined> {
     if (this.state !== "armed") return undefined;
     this.state = "sending";
-    const onTop = Navigator.captureTop();
+    const sender = Navigator.current;
+    const onTop = () => sender !== undefined && Navigator.isTop(sender);
     const left = () => !onTop();
     let reply: T | undefined;
     try {
@@ -63,6 +65,7 @@ export class MoneyMove {
     if (onTop()) {
       // `next` may store the reply on its controller before it navigates.
       await runInAction(() => next(reply));
+      if (options.step && sender) this.armWhenBackOn(sender);
     } else if (options.step) {
       this.arm();
     } else {
@@ -70,5 +73,15 @@ export class MoneyMove {
       if (text) CustomSnackBar.success(text);
     }
     return reply;
+  }
+
+  private armWhenBackOn(sender: Entry): void {
+    const check = (entries: readonly Entry[]) => {
+      const gone = !entries.includes(sender);
+      if (entries.at(-1) === sender && this.state === "spent") this.arm();
+      if (gone || entries.at(-1) === sender) stop();
+    };
+    const stop = Navigator.stack.listen(check);
+    check(Navigator.stack.peek());
   }
 }
