@@ -133,6 +133,8 @@ for (const signOut of signOuts) {
     await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
     await expect.poll(() => routes(page)).toEqual(["/signIn_screen"]);
     await expect.poll(() => readStore()).toEqual({});
+    // The revoked session's reply says why, once, on the sign-in screen.
+    if (signOut.force?.status === 401) await expect(page.getByRole("alert")).toHaveText(/Unauthenticated\./);
     expect(backend.state.sessions.has(token)).toBe(signOut.force !== undefined);
     await page.reload();
     await expect(topEntry(page)).toHaveAttribute("data-route", "/onboard_screen", { timeout: 15_000 });

@@ -41,7 +41,8 @@ export class SignInController {
    */
   async logOutProcess(): Promise<void> {
     await AuthServices.logOutService(flag(this, "isLoadingLogout"), () => {});
-    await endSession();
+    // A 401 to the sign-out has ended the session already, and said so on the sign-in screen.
+    if (LocalStorage.token !== "") await endSession();
   }
 
   /** Where a login reply sends the user. */
