@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
-import { holdRequests } from "./conditions";
+import { holdRequests, touchDrag } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { dashboardBalance, openFromMenu, routes } from "./steps";
 
@@ -130,16 +130,8 @@ test("a drag from the leading edge opens the side menu, in either direction", as
 });
 
 // A finger, not a mouse: the browser takes a touch drag for a pan and cancels its pointer events.
-async function touchDrag(page: Page, from: number, to: number, y = 300) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = from + ((to - from) * step) / 10;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+const fingerDrag = (page: Page, from: number, to: number, y = 300) =>
+  touchDrag(page, { x: from, y }, { x: to, y });
 
 for (const [language, edge, inward] of [
   ["en", 3, 90],
@@ -162,9 +154,9 @@ for (const [language, edge, inward] of [
     await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
     await expect(named("appLPages")).toBeVisible();
     // From the trailing edge nothing opens.
-    await touchDrag(page, 375 - edge, 375 - inward);
+    await fingerDrag(page, 375 - edge, 375 - inward);
     await expect(named("appLMenu")).toHaveCount(0);
-    await touchDrag(page, edge, inward);
+    await fingerDrag(page, edge, inward);
     await expect(named("appLMenu")).toBeVisible();
   });
 }
@@ -181,7 +173,7 @@ for (const input of ["mouse", "finger"] as const) {
     await expect(transactions).toHaveAttribute("aria-selected", "true");
     // Far enough to turn the page, had the drag been the pages'.
     if (input === "finger") {
-      await touchDrag(page, 5, 220, 400);
+      await fingerDrag(page, 5, 220, 400);
     } else {
       await page.mouse.move(5, 400);
       await page.mouse.down();
