@@ -113,15 +113,11 @@ test.describe("npm start", () => {
     await expect(dashboardBalance(page).getByText("1250.50 USD")).toBeVisible();
     const frame = page.frameLocator(".kit-entry:not([hidden]) iframe");
 
-    // Cancelled: back to the preview, nothing taken; its spent Confirm asks for a new preview.
+    // Cancelled: back to the preview, nothing taken; its Confirm may start the payment again.
     const preview = await confirmAddMoney(page, "100", "Demo Pay EUR");
     await frame.getByRole("button", { name: "Cancel payment" }).click();
     await expect(topEntry(page)).toHaveAttribute("data-route", "/add_money_screen");
     await expect(preview).toBeVisible();
-    await expect(preview.getByRole("button", { name: t("appLConfirm") })).toBeDisabled();
-    await page.mouse.click(180, 40);
-    await expect(preview).toBeHidden();
-    await slideKnob(page, "appLAddMoney");
     await preview.getByRole("button", { name: t("appLConfirm") }).click();
 
     // Paid: the congratulation, and the dashboard shows the credit.
