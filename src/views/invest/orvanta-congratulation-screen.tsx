@@ -5,7 +5,7 @@ import { Navigator } from "../../kit/navigator";
 import { usePut, useWillPop } from "../../kit/navigator-view";
 import { goHome, investmentPageKey, onWillPopGoHome } from "../../routes/go-home";
 import { CustomColor } from "../../utils/custom-color";
-import { toNumber } from "../../utils/decimal";
+import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
@@ -36,7 +36,7 @@ export const OrvantaCongratulationMobileScreen = observer(function OrvantaCongra
     // An amount that does not read as a number has no profit to show.
     {
       label: "appLProfitAmount",
-      value: profit === undefined ? "" : `${plainNumber(toNumber(profit))} ${code}`,
+      value: profit === undefined ? "" : amountText(profit, "plain", code),
     },
   ];
   const toHistory = () => {
