@@ -50,11 +50,25 @@ const home = (key: string, target: string) => async (page: Page, t: (key: string
 const sheetOf = (page: Page, t: (key: string) => string) =>
   page.getByRole("region").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
 
+// The menu is named in the chosen language where it has a text for it.
+const menuName = (t: (key: string) => string) => (t("appLMenu") === "appLMenu" ? "Menu" : t("appLMenu"));
+
+// A page of the home frame, by its bottom-bar item.
+const homePage = (key: string) => async (page: Page, t: (key: string) => string) => {
+  await route(page, "/home");
+  await onTop(page)
+    .locator(".home-bottom-bar")
+    .getByRole("button", { name: t(key), exact: true })
+    .click();
+};
+
 const menu = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
   await route(page, "/home");
-  await onTop(page).getByRole("button", { name: "Menu", exact: true }).click();
   await onTop(page)
-    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name: menuName(t), exact: true })
+    .click();
+  await onTop(page)
+    .getByRole("navigation", { name: menuName(t) })
     .getByRole("button", { name: t(key), exact: true })
     .click();
   await route(page, target);
@@ -117,10 +131,31 @@ const shots: Shot[] = [
   {
     name: "drawer",
     signIn: "demo@example.com",
-    open: async (page) => {
+    open: async (page, t) => {
       await route(page, "/home");
-      await onTop(page).getByRole("button", { name: "Menu", exact: true }).click();
-      await onTop(page).getByRole("navigation", { name: "Menu" }).waitFor();
+      await onTop(page)
+        .getByRole("button", { name: menuName(t), exact: true })
+        .click();
+      await onTop(page)
+        .getByRole("navigation", { name: menuName(t) })
+        .waitFor();
+    },
+  },
+  { name: "add-money", signIn: "demo@example.com", open: home("appLAddMoney", "/add_money_screen") },
+  { name: "money-out", signIn: "demo@example.com", open: home("appLMoneyOut", "/money_out_screen") },
+  { name: "send-money", signIn: "demo@example.com", open: home("appLSendMoney", "/send_money_screen") },
+  { name: "notifications", signIn: "demo@example.com", open: homePage("appLNotification") },
+  { name: "status", signIn: "demo@example.com", open: homePage("appLMyStatus") },
+  { name: "history", signIn: "demo@example.com", open: homePage("appLHistory") },
+  {
+    name: "invest",
+    signIn: "demo@example.com",
+    open: async (page, t) => {
+      await route(page, "/home");
+      await onTop(page)
+        .getByRole("button", { name: t("appLInvest"), exact: true })
+        .click();
+      await onTop(page).and(page.locator('[data-route=""]')).waitFor({ timeout: 15_000 });
     },
   },
   {
