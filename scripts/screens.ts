@@ -62,15 +62,18 @@ const homePage = (key: string) => async (page: Page, t: (key: string) => string)
     .click();
 };
 
-const menu = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
+// Opens the side menu of home; answers the menu.
+const openMenu = async (page: Page, t: (key: string) => string) => {
   await route(page, "/home");
   await onTop(page)
     .getByRole("button", { name: menuName(t), exact: true })
     .click();
-  await onTop(page)
-    .getByRole("navigation", { name: menuName(t) })
-    .getByRole("button", { name: t(key), exact: true })
-    .click();
+  return onTop(page).getByRole("navigation", { name: menuName(t) });
+};
+
+const menu = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
+  const opened = await openMenu(page, t);
+  await opened.getByRole("button", { name: t(key), exact: true }).click();
   await route(page, target);
 };
 
@@ -132,13 +135,7 @@ const shots: Shot[] = [
     name: "drawer",
     signIn: "demo@example.com",
     open: async (page, t) => {
-      await route(page, "/home");
-      await onTop(page)
-        .getByRole("button", { name: menuName(t), exact: true })
-        .click();
-      await onTop(page)
-        .getByRole("navigation", { name: menuName(t) })
-        .waitFor();
+      await (await openMenu(page, t)).waitFor();
     },
   },
   { name: "add-money", signIn: "demo@example.com", open: home("appLAddMoney", "/add_money_screen") },
