@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import "./fit-text.css";
 
 type Fit = { box: HTMLElement; text: HTMLElement };
 
@@ -47,8 +48,8 @@ export function FitText({ children, style }: { children: ReactNode; style?: CSSP
     return watch({ box, text });
   }, []);
   return (
-    <span ref={outer} style={{ display: "flex", justifyContent: "center", maxWidth: "100%", minWidth: 0 }}>
-      <span ref={inner} style={{ whiteSpace: "nowrap", transformOrigin: "center", ...style }}>
+    <span ref={outer} className="fit-text">
+      <span ref={inner} className="fit-text-inner" style={style}>
         {children}
       </span>
     </span>

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { FitText } from "../common/fit-text";
+import "./date-info-widget.css";
 
 export type DateInfoWidgetProps = {
   day: string;
@@ -25,12 +26,8 @@ export function DateInfoWidget({
 }: DateInfoWidgetProps) {
   return (
     <div
+      className="date-info-widget"
       style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
         borderRadius: Dimensions.radius,
         paddingInline: horizontalPadding,
         paddingBlock: verticalPadding,
