@@ -32,6 +32,7 @@ import type { DropdownMenuModel } from "../../widgets/dropdown/dropdown-menu-mod
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
 import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
 import { WebViewScreen } from "../web-view/web-view-screen";
+import "./gallery-screen.css";
 
 class Country implements DropdownMenuModel {
   constructor(readonly title: string) {}
@@ -51,18 +52,8 @@ const countries = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ display: "flex", flexDirection: "column", gap: 10, paddingBlock: 14 }}>
-      <h2
-        style={{
-          margin: 0,
-          fontSize: 11,
-          letterSpacing: 1,
-          textTransform: "uppercase",
-          color: "var(--color-muted)",
-        }}
-      >
-        {title}
-      </h2>
+    <section className="gallery-section">
+      <h2 className="gallery-section-title">{title}</h2>
       {children}
     </section>
   );
@@ -97,7 +88,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
   const date = <DateInfoWidget day="07" month="Mar" />;
   const size = Dimensions.headingTextSize4;
   return (
-    <div dir={dir} style={{ height: "100%", overflowY: "auto", background: "var(--color-white)" }}>
+    <div dir={dir} className="gallery-screen">
       <PrimaryAppBar
         title="appLHelpCenter"
         showBackButton
@@ -105,7 +96,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           <button
             type="button"
             onClick={() => setDir(dir === "ltr" ? "rtl" : "ltr")}
-            style={{ marginInline: 12 }}
+            className="gallery-direction"
           >
             {dir === "ltr" ? "RTL" : "LTR"}
           </button>
@@ -144,7 +135,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           <CustomTextSpanWidget firstText="appLExchangeRate" secondText="1 USD = 1.0000 USD" />
         </Section>
         <Section title="Images and tabs">
-          <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+          <div className="gallery-row">
             <CustomImageWidget path="assets/icon/key.svg" />
             <CustomImageWidget path="assets/icon/wallet_2.svg" color="var(--color-primary)" />
             <CustomImageWidget path="assets/icon/orvanta.svg" height={40} width={40} />
@@ -156,7 +147,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
               alt="Avatar"
             />
           </div>
-          <div role="tablist" style={{ display: "flex", gap: 8, height: Dimensions.heightSize * 3.5 }}>
+          <div role="tablist" className="gallery-tabs" style={{ height: Dimensions.heightSize * 3.5 }}>
             {["appLTransactions", "appLOrders", "appLProfits"].map((key, index) => (
               <button
                 key={key}
@@ -164,13 +155,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 role="tab"
                 aria-selected={tab === index}
                 onClick={() => setTab(index)}
-                style={{
-                  flex: 1,
-                  border: 0,
-                  padding: 0,
-                  background: "none",
-                  color: tab === index ? "var(--color-primary)" : "var(--color-muted)",
-                }}
+                className="gallery-tab"
               >
                 <CustomTabWidget text={key} />
               </button>
@@ -207,7 +192,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
               showBorderSide
               textInputType={TextInputType.number}
               inputFormatters={[new LengthLimitingTextInputFormatter(6)]}
-              suffixIcon={<span style={{ paddingInline: 12, color: "var(--color-muted)" }}>USD</span>}
+              suffixIcon={<span className="gallery-suffix">USD</span>}
             />
           </Form>
           <PrimaryButton title="appLSubmit" onPressed={() => state.formKey.validate()} {...primary} />
