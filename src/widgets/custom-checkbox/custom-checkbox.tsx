@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { Box } from "../../kit/obs";
 import { Dimensions } from "../../utils/dimensions";
 import { Themes } from "../../utils/themes";
+import "./custom-checkbox.css";
 
 export type CustomCheckboxProps = {
   isChecked: Box<boolean>;
@@ -27,15 +28,10 @@ export const CustomCheckbox = observer(function CustomCheckbox({
   };
   return (
     <span
+      className="custom-checkbox"
       style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
         width: size,
         height: size,
-        flexShrink: 0,
-        boxSizing: "border-box",
         borderRadius: Dimensions.radius * 0.5,
         border: checked
           ? "2px solid var(--primary)"
@@ -48,14 +44,7 @@ export const CustomCheckbox = observer(function CustomCheckbox({
         checked={checked}
         aria-label={label}
         onChange={onClick}
-        // At least 44 x 44 of touch area around the drawn box.
-        style={{
-          position: "absolute",
-          inset: "min(0px, (100% - 44px) / 2)",
-          margin: 0,
-          opacity: 0,
-          cursor: "pointer",
-        }}
+        className="custom-checkbox-input"
       />
       {checked ? (
         <svg viewBox="0 0 24 24" width={size - 6} height={size - 6} aria-hidden="true">

@@ -45,14 +45,8 @@ function StatusBadge({ badge, scale, place }: { badge: Badge; scale: number; pla
   return (
     <span
       data-badge={place}
-      style={{
-        display: "inline-flex",
-        justifyContent: "center",
-        alignItems: "center",
-        borderRadius: Dimensions.radius * 0.2,
-        padding: 5,
-        background: badge.color,
-      }}
+      className="wallet-card-badge"
+      style={{ borderRadius: Dimensions.radius * 0.2, background: badge.color }}
     >
       <TitleHeading5Widget
         text={badge.text}
