@@ -1,6 +1,6 @@
 // Takes a 375 x 812 screenshot of every built screen, in English and in the right-to-left language,
 // from a production build served by the stand-in backend:
-//   npx tsx scripts/screens.ts BUILD_DIR OUT_DIR [name,name]
+//   npx tsx scripts/screens.ts [--size 320x640] BUILD_DIR OUT_DIR [name,name]
 // Each screen is reached the way a user reaches it, then shot once its requests have settled.
 
 import { execSync } from "node:child_process";
@@ -9,12 +9,18 @@ import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { startBackend } from "../demo-backend/main";
+import { home, moneyScreens, onTop, route, tap } from "../e2e/money-screens";
 
-const args = process.argv.slice(2);
+const given = process.argv.slice(2);
+const sizeAt = given.indexOf("--size");
+const [width, height] = (sizeAt >= 0 ? given[sizeAt + 1] : "375x812").split("x").map(Number);
+const args = sizeAt >= 0 ? given.filter((_, index) => index !== sizeAt && index !== sizeAt + 1) : given;
 const comparing = args[0] === "--compare";
 const [buildDir, outDir, only] = comparing ? args.slice(1) : args;
 if (!buildDir || !outDir) {
-  throw new Error("usage: npx tsx scripts/screens.ts BUILD_DIR OUT_DIR [name,name] | --compare BEFORE AFTER");
+  throw new Error(
+    "usage: npx tsx scripts/screens.ts [--size WxH] BUILD_DIR OUT_DIR [name,name] | --compare BEFORE AFTER",
+  );
 }
 
 type Lang = "en" | "ar";
@@ -31,36 +37,12 @@ function textsOf(code: Lang): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
 }
 
-const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])").last();
-const route = async (page: Page, name: string) => {
-  await onTop(page)
-    .and(page.locator(`[data-route="${name}"]`))
-    .waitFor({ timeout: 15_000 });
-};
-const tap = (page: Page, name: string) =>
-  onTop(page).getByRole("button", { name, exact: true }).first().click();
-
-const home = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
-  await route(page, "/home");
-  await tap(page, t(key));
-  await route(page, target);
-};
-
 // The forgot-password sheet: the region that holds its send button.
 const sheetOf = (page: Page, t: (key: string) => string) =>
   page.getByRole("region").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
 
 // The menu is named in the chosen language where it has a text for it.
 const menuName = (t: (key: string) => string) => (t("appLMenu") === "appLMenu" ? "Menu" : t("appLMenu"));
-
-// A page of the home frame, by its bottom-bar item.
-const homePage = (key: string) => async (page: Page, t: (key: string) => string) => {
-  await route(page, "/home");
-  await onTop(page)
-    .locator(".home-bottom-bar")
-    .getByRole("button", { name: t(key), exact: true })
-    .click();
-};
 
 // Opens the side menu of home; answers the menu.
 const openMenu = async (page: Page, t: (key: string) => string) => {
@@ -121,7 +103,6 @@ const shots: Shot[] = [
       await route(page, "/email_verification_screen");
     },
   },
-  { name: "home", signIn: "demo@example.com", open: (page) => route(page, "/home") },
   { name: "profile", signIn: "demo@example.com", open: home("appLProfile", "/profile_screen") },
   { name: "settings", signIn: "demo@example.com", open: menu("appLSettings", "/settingsScreen") },
   {
@@ -131,30 +112,8 @@ const shots: Shot[] = [
   },
   { name: "two-fa", signIn: "demo@example.com", open: menu("appLFaSecurity", "/two_fa_security") },
   { name: "kyc", signIn: "demo@example.com", open: menu("appLKycVerification", "/kyc_verification_screen") },
-  {
-    name: "drawer",
-    signIn: "demo@example.com",
-    open: async (page, t) => {
-      await (await openMenu(page, t)).waitFor();
-    },
-  },
-  { name: "add-money", signIn: "demo@example.com", open: home("appLAddMoney", "/add_money_screen") },
-  { name: "money-out", signIn: "demo@example.com", open: home("appLMoneyOut", "/money_out_screen") },
-  { name: "send-money", signIn: "demo@example.com", open: home("appLSendMoney", "/send_money_screen") },
-  { name: "notifications", signIn: "demo@example.com", open: homePage("appLNotification") },
-  { name: "status", signIn: "demo@example.com", open: homePage("appLMyStatus") },
-  { name: "history", signIn: "demo@example.com", open: homePage("appLHistory") },
-  {
-    name: "invest",
-    signIn: "demo@example.com",
-    open: async (page, t) => {
-      await route(page, "/home");
-      await onTop(page)
-        .getByRole("button", { name: t("appLInvest"), exact: true })
-        .click();
-      await onTop(page).and(page.locator('[data-route=""]')).waitFor({ timeout: 15_000 });
-    },
-  },
+  // The money half: the home frame's pages, the wallet flows, the store and the investments.
+  ...moneyScreens.map((screen) => ({ ...screen, signIn: "demo@example.com" })),
   {
     name: "profile-delete",
     signIn: "demo@example.com",
@@ -177,7 +136,7 @@ async function shoot(
   for (const shot of shots.filter((each) => !only || only.split(",").includes(each.name))) {
     backend.backend.state.reset();
     const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
+      viewport: { width, height },
       isMobile: true,
       hasTouch: true,
     });

@@ -18,7 +18,7 @@ export const BottomItemWidget = observer(function BottomItemWidget({
   return (
     <button
       type="button"
-      className={selected ? "bottom-item bottom-item-selected" : "bottom-item"}
+      className={selected ? "bottom-item touch-target bottom-item-selected" : "bottom-item touch-target"}
       aria-current={selected ? "page" : undefined}
       onClick={() => navigation.selectPage(index)}
     >

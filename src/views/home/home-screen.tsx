@@ -178,7 +178,7 @@ export const HomeScreen = observer(function HomeScreen() {
       {keyboardOpen ? null : (
         <button
           type="button"
-          className="home-middle-button"
+          className="home-middle-button touch-target"
           aria-label={DynamicLanguage.textOf("appLInvest")}
           style={{ width: buttonRadius * 2, height: buttonRadius * 2 }}
           onClick={() => void openInvestment()}

@@ -28,7 +28,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
       <div className="amount-design-row">
         <button
           type="button"
-          className="amount-design-step"
+          className="amount-design-step touch-target"
           aria-label="-10"
           onClick={controller.decreaseAmount}
         >
@@ -47,7 +47,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
         />
         <button
           type="button"
-          className="amount-design-step"
+          className="amount-design-step touch-target"
           aria-label="+10"
           onClick={controller.increaseAmount}
         >
