@@ -73,8 +73,8 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
             </span>
             <button
               type="button"
-              className="tatum-payment-copy"
-              aria-label="Copy address"
+              className="tatum-payment-copy touch-target"
+              aria-label={DynamicLanguage.labelOf("appLCopyAddress", "Copy address")}
               onClick={() => void copy()}
             >
               <CopyIcon />

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { writtenDate } from "../../backend/model/common/iso-date";
 import { givenText } from "../../backend/model/invest/invest-plan-model";
 import type { Invest } from "../../backend/model/my_investments/my-investments-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
@@ -23,7 +22,7 @@ import {
 import { investStatusOf } from "../../widgets/invest/invest-looks";
 import { PullToRefresh } from "../../widgets/refresh/pull-to-refresh";
 import { CustomWalletCard } from "../../widgets/wallet/custom-wallet-card";
-import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
+import { DateInfoWidget, shownDate } from "../../widgets/wallet/date-info-widget";
 import "../../widgets/common/common.css";
 import "./invest-screens.css";
 
@@ -75,7 +74,7 @@ export const MyInvestMobileScreen = observer(function MyInvestMobileScreen() {
 });
 
 function InvestCard({ invest }: { invest: Invest }) {
-  const date = writtenDate(invest.expAt);
+  const date = shownDate(invest.expAt);
   const status = investStatusOf(invest.status);
   return (
     <CustomWalletCard
@@ -102,7 +101,7 @@ function openInvestSheet(invest: Invest): void {
 export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { invest: Invest }) {
   usePut(MyInvestmentController, () => new MyInvestmentController());
   const plan = invest.investPlan;
-  const date = writtenDate(invest.expAt);
+  const date = shownDate(invest.expAt);
   // The sheet names the investment's own status, as its card does.
   const status = investStatusOf(invest.status);
   const rows = [

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { Navigator } from "../../kit/navigator";
@@ -30,7 +31,7 @@ export const OrvantaCongratulationMobileScreen = observer(function OrvantaCongra
   const code = LocalStorage.baseCurrencyCode;
   const profit = controller.getProfitAmount();
   const rows = [
-    { label: "appLDuration", value: `${controller.planDuration} Days` },
+    { label: "appLDuration", value: `${controller.planDuration} ${DynamicLanguage.textOf("appLDays")}` },
     { label: "appLFixedProfit", value: `${plainNumber(controller.fixedProfit)} ${code}` },
     { label: "appLPercentProfit", value: `${plainNumber(controller.profitPercentage)} %` },
     // An amount that does not read as a number has no profit to show.

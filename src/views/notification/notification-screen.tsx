@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { writtenDate } from "../../backend/model/common/iso-date";
 import type { Notification } from "../../backend/model/notification/notification-model";
 import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { NotificationController } from "../../controller/notification/notification-controller";
 import { usePut } from "../../kit/navigator-view";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { TitleHeading4Widget } from "../../widgets/common/title-heading-widgets";
-import { DateInfoWidget } from "../../widgets/wallet/date-info-widget";
+import { DateInfoWidget, shownDate } from "../../widgets/wallet/date-info-widget";
 import "./notification-screen.css";
 
 function NotificationRow({ notification }: { notification: Notification }) {
   // Day and month as written: a late-evening notice stays on its own day in every time zone.
-  const date = writtenDate(notification.createdAt);
+  const date = shownDate(notification.createdAt);
   return (
     <li className="notification-row">
       <div className="notification-line">

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { CheckoutController, PaymentChoice } from "../../controller/checkout/checkout-controller";
 import { DeliveryAddressController } from "../../controller/delivery-address/delivery-address-controller";
@@ -7,6 +8,7 @@ import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { Routes } from "../../routes/route-names";
 import { CustomColor } from "../../utils/custom-color";
+import { dateTexts } from "../../utils/date-texts";
 import { amountText, fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { unknownFigure } from "../../utils/number-forms";
@@ -25,14 +27,17 @@ import "./checkout-widgets.css";
 
 const useCheckout = () => usePut(CheckoutController, () => new CheckoutController());
 
-const day = new Intl.DateTimeFormat("en-US", { day: "2-digit" });
-const month = new Intl.DateTimeFormat("en-US", { month: "short" });
-
 /** Where the bars go: today's date, the address as the order sends it, and the link to change it. */
 export const UserAddressWidget = observer(function UserAddressWidget() {
   useCheckout();
   const profile = usePut(ProfileController, () => new ProfileController());
-  const today = new Date();
+  const now = new Date();
+  const today = dateTexts(
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+    DynamicLanguage.selectedLanguage.value,
+  );
   const line = [
     profile.addressController.text,
     profile.postalCodeController.text,
@@ -42,7 +47,7 @@ export const UserAddressWidget = observer(function UserAddressWidget() {
   ].join(" ");
   return (
     <section className="checkout-card checkout-address">
-      <DateInfoWidget day={day.format(today)} month={month.format(today)} />
+      <DateInfoWidget day={today.day} month={today.month} />
       <div className="checkout-address-text">
         <div className="checkout-address-head">
           <CustomImageWidget path="assets/icon/location.svg" height={16} width={16} />
@@ -95,21 +100,34 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
               text={controller.hasFigures ? fixedDecimal(controller.unitPrice, 2) : unknownFigure}
               fontWeight={700}
             />
-            <TitleHeading5Widget text="/ 1 Bar" color={CustomColor.mutedTextColor} />
+            <TitleHeading5Widget
+              text={DynamicLanguage.labelOf("appLPerBar", "/ 1 Bar")}
+              color={CustomColor.mutedTextColor}
+            />
           </span>
         </div>
         <div className="checkout-stepper">
-          <button type="button" className="plain-tap" aria-label="Fewer" onClick={controller.decrement}>
+          <button
+            type="button"
+            className="plain-tap"
+            aria-label={DynamicLanguage.labelOf("appLFewer", "Fewer")}
+            onClick={controller.decrement}
+          >
             <CustomImageWidget path="assets/icon/minus_2.svg" height={24} width={24} />
           </button>
-          <output aria-label="Quantity">
+          <output aria-label={DynamicLanguage.labelOf("appLQuantity", "Quantity")}>
             <TitleHeading3Widget
               text={fixedDecimal(controller.quantity, 0)}
               fontWeight={700}
               color={CustomColor.primaryLightColor}
             />
           </output>
-          <button type="button" className="plain-tap" aria-label="More" onClick={controller.increment}>
+          <button
+            type="button"
+            className="plain-tap"
+            aria-label={DynamicLanguage.labelOf("appLMore", "More")}
+            onClick={controller.increment}
+          >
             <CustomImageWidget path="assets/icon/plus_2.svg" height={24} width={24} />
           </button>
         </div>

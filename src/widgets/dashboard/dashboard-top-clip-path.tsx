@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useSyncExternalStore } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { DashboardController } from "../../controller/dashboard/dashboard-controller";
 import { NavigationController } from "../../controller/navigation/navigation-controller";
 import { useIsTopEntry, usePut } from "../../kit/navigator-view";
@@ -89,7 +90,7 @@ export function DashboardTopClipPath() {
   );
   return (
     <div className="balance-card-gap">
-      <section className="balance-card" aria-label="Balance">
+      <section className="balance-card" aria-label={DynamicLanguage.labelOf("appLBalance", "Balance")}>
         <ClipPathBox clipper={Custom4Clipper} className="balance-card-layer balance-card-layer-1" />
         <ClipPathBox clipper={Custom1Clipper} className="balance-card-layer balance-card-layer-2" />
         <ClipPathBox clipper={Custom2Clipper} className="balance-card-layer balance-card-layer-3" />

@@ -127,7 +127,7 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
   const circle = Dimensions.radius * 4.8;
   const knob = Dimensions.radius * 1.8;
   const rows = [
-    `${label("appLPlanDuration")} ${isolatedValue(`${fixedDecimal(plan.planDuration, 0)} Days`)}`,
+    `${label("appLPlanDuration")} ${isolatedValue(`${fixedDecimal(plan.planDuration, 0)} ${DynamicLanguage.textOf("appLDays")}`)}`,
     `${label("appLMaximumInvestAmount")} ${isolatedValue(`$ ${money(plan.maximumInvestment)}`)}`,
     `${label("appLFixed")} ${isolatedValue(`$ ${fixedDecimal(plan.profit, 2)}`)}`,
     `${label("appLPercentage")} ${isolatedValue(`${plainNumber(plan.profitPercentage)} %`)}`,

@@ -39,6 +39,7 @@ beforeEach(() => {
     appLWaiting: "Waiting",
     appLAccepted: "Accepted",
     appLDelivered: "Delivered",
+    appLDays: "Days",
   });
 });
 
@@ -83,6 +84,12 @@ describe("log rows", () => {
   it("keep the day and month as written, whatever the offset and the device's zone", () => {
     expect(transactionRow(transaction(1))).toMatchObject({ day: "05", month: "Mar" });
     expect(orderRow(order(1), "USD")).toMatchObject({ day: "15", month: "Jan" });
+  });
+
+  it("write the days and the month in the chosen language", () => {
+    loadTestLanguages({ appLDays: "يوم" }, { code: "ar", dir: "rtl" });
+    expect(profitRow(profit, "USD")).toMatchObject({ day: "31", month: "ديسمبر", walletSubTitle: "30 يوم" });
+    expect(transactionRow(transaction(1))).toMatchObject({ month: "مارس" });
   });
 
   it("draw an order's own status as the small badge on the second line", () => {

@@ -1,4 +1,4 @@
-import { writtenDate } from "../../backend/model/common/iso-date";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import type { Order } from "../../backend/model/logs/order-model";
 import type { Profit } from "../../backend/model/logs/profit-model";
 import type { Transaction } from "../../backend/model/logs/transaction-model";
@@ -6,7 +6,7 @@ import { CustomColor } from "../../utils/custom-color";
 import { amountText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomWalletCard, type CustomWalletCardProps } from "../wallet/custom-wallet-card";
-import { DateInfoWidget } from "../wallet/date-info-widget";
+import { DateInfoWidget, shownDate } from "../wallet/date-info-widget";
 import "./log-rows.css";
 
 /** Badge text key and fill of a transaction's status. */
@@ -33,7 +33,7 @@ export type LogRow = Omit<CustomWalletCardProps, "dateWidget" | "titleFontSize" 
 
 // The day and month as the backend wrote them: a row never moves to the next day in another zone.
 function dayAndMonth(text: string): { day: string; month: string } {
-  const date = writtenDate(text);
+  const date = shownDate(text);
   return { day: date?.day ?? "", month: date?.month ?? "" };
 }
 
@@ -42,7 +42,7 @@ export function profitRow(profit: Profit, baseCode: string): LogRow {
     ...dayAndMonth(profit.createdAt),
     title: profit.title,
     fontWeightTitle: 700,
-    walletSubTitle: `${profit.duration} Days`,
+    walletSubTitle: `${profit.duration} ${DynamicLanguage.textOf("appLDays")}`,
     amountText: amountText(profit.profitAmount, 2, baseCode),
     balanceText: amountText(profit.investmentAmount, 2, baseCode),
   };

@@ -1,4 +1,6 @@
 import type { CSSProperties } from "react";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
+import { writtenDate } from "../../backend/model/common/iso-date";
 import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { FitText } from "../common/fit-text";
@@ -13,6 +15,11 @@ export type DateInfoWidgetProps = {
   dayStyle?: CSSProperties;
   monthStyle?: CSSProperties;
 };
+
+/** The day, month and year a record's date text writes, in the chosen language. */
+export function shownDate(text: string) {
+  return writtenDate(text, DynamicLanguage.selectedLanguage.value);
+}
 
 /** A day over a month in a small rounded tile; the texts are shown as given. */
 export function DateInfoWidget({

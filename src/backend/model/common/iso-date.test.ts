@@ -12,6 +12,16 @@ describe("writtenDate", () => {
     expect(writtenDate(text)).toEqual(expected);
   });
 
+  it.each([
+    ["ar", { day: "05", month: "مارس", year: "2025" }],
+    ["fr", { day: "05", month: "mars", year: "2025" }],
+    ["en", { day: "05", month: "Mar", year: "2025" }],
+    // A code the platform cannot read: the English forms, not a broken row.
+    ["", { day: "05", month: "Mar", year: "2025" }],
+  ])("writes the month in the language %j", (code, expected) => {
+    expect(writtenDate("2025-03-05T10:00:00Z", code)).toEqual(expected);
+  });
+
   it.each(["", "yesterday", "2025-02-29T10:00:00Z", "2025-13-01"])("refuses %j", (text) => {
     expect(writtenDate(text)).toBeUndefined();
   });

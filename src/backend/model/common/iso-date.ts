@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import { type DateTexts, dateTexts } from "../../../utils/date-texts";
 
 // Calendar date, then an optional time (minutes and seconds optional, any fraction) and zone,
 // with "T" or a blank between date and time, as the backend's ISO 8601 texts come.
@@ -43,18 +44,15 @@ export function parseIsoDate(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-
-export type WrittenDate = { day: string; month: string; year: string };
-
 /**
- * The day ("dd"), month ("MMM", en_US) and year ("yyyy") as the text writes them, so that a row's
- * date is never shifted by the device's time zone; undefined for a text that is no ISO 8601 date.
+ * The day ("dd"), month ("MMM") and year ("yyyy") of the day the text writes, in the language
+ * `code`, so that a row's date is never shifted by the device's time zone; undefined for a text
+ * that is no ISO 8601 date.
  */
-export function writtenDate(text: string): WrittenDate | undefined {
+export function writtenDate(text: string, code = "en"): DateTexts | undefined {
   if (!parseIsoDate(text)) return undefined;
   const [, y, mo, d] = pattern.exec(text) as RegExpExecArray;
-  return { day: d, month: monthNames[Number(mo) - 1], year: y.replace(/^\+/, "") };
+  return dateTexts(Number(y), Number(mo), Number(d), code);
 }
 
 /**
