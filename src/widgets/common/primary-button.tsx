@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Dimensions } from "../../utils/dimensions";
 import "./common.css";
 import { CustomColor } from "../../utils/custom-color";
+import { FitText } from "./fit-text";
 import { ShownText } from "./shown-text";
 
 export type PrimaryButtonProps = {
@@ -50,7 +51,10 @@ export const PrimaryButton = observer(function PrimaryButton({
         fontSize: Dimensions.headingTextSize4,
       }}
     >
-      <ShownText text={title} />
+      {/* One line, smaller where a long translation would otherwise fill the button with two. */}
+      <FitText>
+        <ShownText text={title} />
+      </FitText>
     </button>
   );
 });

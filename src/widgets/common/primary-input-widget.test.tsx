@@ -157,12 +157,12 @@ describe("layout", () => {
     expect(view.container.querySelector(".primary-input-prefix")).toBeNull();
   });
 
-  it("keeps its 68-high box on any screen size", () => {
+  it("keeps its 68-high box on any screen size (a wrapped message may add lines under it)", () => {
     ScreenUtil.init(750, 1624);
     Dimensions.resetForTests();
     try {
       const { view } = field();
-      expect(view.container.querySelector<HTMLElement>(".primary-input-frame")!.style.height).toBe("68px");
+      expect(view.container.querySelector<HTMLElement>(".primary-input-frame")!.style.minHeight).toBe("68px");
     } finally {
       ScreenUtil.init(375, 812);
       Dimensions.resetForTests();

@@ -16,6 +16,7 @@ import { verticalSpace } from "../../utils/size";
 import { Themes } from "../../utils/themes";
 import { CustomImageWidget } from "./custom-image-widget";
 import { EyeIcon } from "./eye-icons";
+import { useFitFont } from "./fit-font";
 import "./primary-input-widget.css";
 import { CustomColor } from "../../utils/custom-color";
 
@@ -117,6 +118,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   const box = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const errorId = useId();
+  // A value longer than a narrow field (half of a row) shows whole in a smaller size.
+  useFitFont(input, Dimensions.headingTextSize3);
 
   useFormField(() => {
     const message = validator && controller.text === "" ? requiredFieldMessage : undefined;
@@ -188,7 +191,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   return (
     <div className="primary-input">
       {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
-      <div className="primary-input-frame" style={{ height: boxHeight }}>
+      <div className="primary-input-frame" style={{ minHeight: boxHeight }}>
         <div
           ref={box}
           className="primary-input-box"
@@ -230,7 +233,6 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             onBlur={() => setFocused(false)}
             style={{
               padding: Dimensions.widthSize,
-              fontSize: Dimensions.headingTextSize3,
               textAlign: DynamicLanguage.languageDirection === "rtl" ? "right" : "left",
             }}
           />
@@ -238,8 +240,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         </div>
         {error ? (
           <div id={errorId} className="primary-input-error">
-            {/* The fixed message is English: in a right-to-left field it keeps its own direction,
-                so a cut one loses its end, not its start. */}
+            {/* The fixed message is English: in a right-to-left field it keeps its own direction. */}
             <span dir="auto">{error}</span>
           </div>
         ) : null}

@@ -9,6 +9,7 @@ import type { Box } from "../../kit/obs";
 import { CustomStyle } from "../../utils/custom-style";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
+import { useFitFont } from "../common/fit-font";
 import { type DropdownMenuModel, getItemTitle } from "./dropdown-menu-model";
 import { dropdownPlacement } from "./dropdown-placement";
 import "./custom-dropdown-menu.css";
@@ -73,6 +74,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
 }: CustomDropdownMenuProps<T>) {
   const box = useRef<HTMLButtonElement>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const labelText = useRef<HTMLSpanElement>(null);
   const entry = useEntry();
   const listId = useId();
   const [open, setOpen] = useState<OpenList<T> | null>(null);
@@ -157,6 +159,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
   const selected = selectedText.value;
   const label = DynamicLanguage.textOf(selected !== "" ? selected : hint);
   const labelState = selected === "" ? "empty" : isOpen ? "open" : "picked";
+  useFitFont(labelText, ScreenUtil.screenWidth * 0.04);
   const host = box.current?.closest(".kit-entry") ?? (typeof document !== "undefined" ? document.body : null);
 
   return (
@@ -173,13 +176,9 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
         <span className="dropdown-icon">
           <CustomImageWidget path={iconPath} height={20} width={25} color="var(--color-muted)" />
         </span>
-        <span
-          className="dropdown-label"
-          data-state={labelState}
-          style={{ fontSize: ScreenUtil.screenWidth * 0.04 }}
-        >
+        <span className="dropdown-label" data-state={labelState}>
           {/* A name in another script keeps its own direction, so a cut one loses its end, not its start. */}
-          <span dir="auto" className="dropdown-label-text">
+          <span ref={labelText} dir="auto" className="dropdown-label-text">
             {label}
           </span>
         </span>
