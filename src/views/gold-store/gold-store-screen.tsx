@@ -36,7 +36,7 @@ export const GoldStoreMobileScreen = observer(function GoldStoreMobileScreen() {
     <div className="gold-store-screen">
       <section
         className="rounded-top-panel gold-store-panel"
-        style={{ height: ScreenUtil.screenHeight * 0.6 }}
+        style={{ minHeight: ScreenUtil.screenHeight * 0.6 }}
       >
         <GoldBarInfo controller={controller} />
       </section>
