@@ -126,9 +126,10 @@ test.describe("signed in, in the right-to-left language", () => {
       .getByRole("button", { name: t("appLInvest"), exact: true })
       .click();
     const card = page.getByRole("article", { name: "Starter" });
-    // "7 Days", "$ 500.00", "5.0 %": each value's first character is drawn left of a later one.
+    // "$ 500.00", "5.0 %": each value's first character is drawn left of a later one; "7 يوم" is
+    // Arabic and reads from the right, its number first.
     for (const [key, first, later] of [
-      ["appLPlanDuration", "7", "D"],
+      ["appLPlanDuration", "ي", "7"],
       ["appLMaximumInvestAmount", "$", "5"],
       ["appLPercentage", "5", "%"],
     ]) {
@@ -144,6 +145,45 @@ test.describe("signed in, in the right-to-left language", () => {
     await expect(purity).toContainText("999.9 Fine");
     const [number, word] = await leftOf(purity, ["9", "F"]);
     expect(number).toBeLessThan(word);
+  });
+});
+
+test.describe("the money half, signed in, in the right-to-left language", () => {
+  test.beforeEach(async ({ seedStore, backend }) => {
+    await seedStore({
+      selectedLanguage: "ar",
+      token: backend.tokenFor("demo@example.com"),
+      isLoggedIn: true,
+      baseCurrencyCode: "USD",
+    });
+  });
+
+  test("the app's own units, month names and control names are Arabic", async ({ page }) => {
+    await page.goto("/");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topRoute(page).getByRole("region", { name: t("appLBalance") })).toBeVisible();
+    const latest = topRoute(page).locator(".dashboard-row").first();
+    await expect(latest).toContainText("يناير");
+    await expect(latest).not.toContainText("Jan");
+
+    await topRoute(page)
+      .getByRole("navigation", { name: t("appLPages") })
+      .getByRole("button", { name: t("appLHistory") })
+      .click();
+    const profit = topRoute(page).getByText(`30 ${t("appLDays")}`, { exact: true });
+    await expect(profit).toBeVisible();
+
+    await topRoute(page)
+      .getByRole("button", { name: t("appLInvest"), exact: true })
+      .click();
+    await page.getByRole("tab", { name: t("appLGoldStore") }).click();
+    await page.getByRole("button", { name: t("appLBuyGold") }).click();
+    await page.getByRole("button", { name: t("appLContinue1") }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
+    await expect(topRoute(page).getByText(t("appLPerBar"), { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByRole("button", { name: t("appLMore") })).toBeVisible();
+    const month = new Intl.DateTimeFormat("ar", { month: "short" }).format(new Date());
+    await expect(topRoute(page).locator(".checkout-address")).toContainText(month);
   });
 });
 
