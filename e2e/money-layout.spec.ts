@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
-import { expect, test, topRoute } from "./fixtures";
+import { expect, test, topEntry } from "./fixtures";
 import { moneyScreens, type Texts } from "./money-screens";
 
 const textsOf = (code: string): Texts => {
@@ -13,7 +13,7 @@ const textsOf = (code: string): Texts => {
  * clips it (an ellipsis, a clamp), or a value wider than its field.
  */
 function cutTexts(page: Page) {
-  return topRoute(page).evaluate((screen) => {
+  return topEntry(page).evaluate((screen) => {
     const cut: string[] = [];
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -99,7 +99,7 @@ for (const [code, width, height] of [
         baseCurrencyCode: "USD",
       });
       await page.goto("/");
-      await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+      await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
       const screen = moneyScreens.find((each) => each.name === name);
       if (!screen) throw new Error(`no screen ${name}`);
       await screen.open(page, t);
@@ -112,7 +112,7 @@ for (const [code, width, height] of [
       backend,
     }) => {
       await open(page, seedStore, backend.tokenFor, "home");
-      const boxes = await lineBoxes(topRoute(page).locator(".tray-label"));
+      const boxes = await lineBoxes(topEntry(page).locator(".tray-label"));
       expect(boxes).toHaveLength(3);
       expect(
         apart(boxes[0], boxes[1], 8) && apart(boxes[1], boxes[2], 8) && apart(boxes[0], boxes[2], 8),
@@ -129,7 +129,7 @@ for (const [code, width, height] of [
         backend,
       }) => {
         await open(page, seedStore, backend.tokenFor, screen);
-        const words = topRoute(page).locator(".slide-button-label > *");
+        const words = topEntry(page).locator(".slide-button-label > *");
         await expect(words).toHaveText([t("appLSwipeTo"), t(action)]);
         const [first, second] = await lineBoxes(words);
         // Two words that do not fit one line stand on two lines, never in a block of four pieces.
@@ -175,13 +175,13 @@ for (const [code, width, height] of [
       backend,
     }) => {
       await open(page, seedStore, backend.tokenFor, "delivery-address");
-      await topRoute(page)
+      await topEntry(page)
         .getByRole("textbox", { name: t("appLZipCode") })
         .fill("");
-      await topRoute(page)
+      await topEntry(page)
         .getByRole("button", { name: t("appLContinue1") })
         .click();
-      await expect(topRoute(page).getByText("Please provide your credentials to proceed")).toBeVisible();
+      await expect(topEntry(page).getByText("Please provide your credentials to proceed")).toBeVisible();
       expect(await cutTexts(page)).toEqual([]);
     });
 
@@ -191,8 +191,8 @@ for (const [code, width, height] of [
       backend,
     }) => {
       await open(page, seedStore, backend.tokenFor, "gold-store");
-      const panel = await topRoute(page).locator(".gold-store-panel").boundingBox();
-      const button = await topRoute(page).locator(".gold-store-button").boundingBox();
+      const panel = await topEntry(page).locator(".gold-store-panel").boundingBox();
+      const button = await topEntry(page).locator(".gold-store-button").boundingBox();
       expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) - (button?.y ?? 0))).toBeLessThan(1);
       expect((button?.y ?? 0) + (button?.height ?? 0)).toBeCloseTo(height, 0);
     });

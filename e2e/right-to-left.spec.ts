@@ -160,30 +160,30 @@ test.describe("the money half, signed in, in the right-to-left language", () => 
 
   test("the app's own units, month names and control names are Arabic", async ({ page }) => {
     await page.goto("/");
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
-    await expect(topRoute(page).getByRole("region", { name: t("appLBalance") })).toBeVisible();
-    const latest = topRoute(page).locator(".dashboard-row").first();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/home", { timeout: 15_000 });
+    await expect(topEntry(page).getByRole("region", { name: t("appLBalance") })).toBeVisible();
+    const latest = topEntry(page).locator(".dashboard-row").first();
     await expect(latest).toContainText("يناير");
     await expect(latest).not.toContainText("Jan");
 
-    await topRoute(page)
+    await topEntry(page)
       .getByRole("navigation", { name: t("appLPages") })
       .getByRole("button", { name: t("appLHistory") })
       .click();
-    const profit = topRoute(page).getByText(`30 ${t("appLDays")}`, { exact: true });
+    const profit = topEntry(page).getByText(`30 ${t("appLDays")}`, { exact: true });
     await expect(profit).toBeVisible();
 
-    await topRoute(page)
+    await topEntry(page)
       .getByRole("button", { name: t("appLInvest"), exact: true })
       .click();
     await page.getByRole("tab", { name: t("appLGoldStore") }).click();
     await page.getByRole("button", { name: t("appLBuyGold") }).click();
     await page.getByRole("button", { name: t("appLContinue1") }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/check_out_screen");
-    await expect(topRoute(page).getByText(t("appLPerBar"), { exact: true })).toBeVisible();
-    await expect(topRoute(page).getByRole("button", { name: t("appLMore") })).toBeVisible();
+    await expect(topEntry(page)).toHaveAttribute("data-route", "/check_out_screen");
+    await expect(topEntry(page).getByText(t("appLPerBar"), { exact: true })).toBeVisible();
+    await expect(topEntry(page).getByRole("button", { name: t("appLMore") })).toBeVisible();
     const month = new Intl.DateTimeFormat("ar", { month: "short" }).format(new Date());
-    await expect(topRoute(page).locator(".checkout-address")).toContainText(month);
+    await expect(topEntry(page).locator(".checkout-address")).toContainText(month);
   });
 });
 
