@@ -89,7 +89,7 @@ const GoldCard = observer(function GoldCard({
       className="gold-card"
       aria-pressed={selected}
       onClick={() => controller.selectGold(index)}
-      style={{ height: Dimensions.heightSize * 20, width: Dimensions.widthSize * 25.1 }}
+      style={{ minHeight: Dimensions.heightSize * 20, width: Dimensions.widthSize * 25.1 }}
     >
       <div className="gold-card-top">
         <div className="gold-card-heading">
