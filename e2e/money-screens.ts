@@ -4,8 +4,18 @@ import { transferReceiverEmail } from "../demo-backend/state";
 /** The texts of the chosen language by key. */
 export type Texts = (key: string) => string;
 
+type Open = (page: Page, t: Texts) => Promise<void>;
+
 /** A screen of the money half and how a signed-in user reaches it from home. */
-export type MoneyScreen = { name: string; open: (page: Page, t: Texts) => Promise<void> };
+export type MoneyScreen = { name: string; open: Open };
+
+/** The way to `first`'s screen, then the steps from there. */
+const then =
+  (first: Open, ...steps: Open[]): Open =>
+  async (page, t) => {
+    await first(page, t);
+    for (const step of steps) await step(page, t);
+  };
 
 export const onTop = (page: Page) => page.locator(".kit-entry:not([hidden])").last();
 export const route = async (page: Page, name: string) => {
@@ -74,28 +84,44 @@ const pick = async (page: Page, t: Texts, label: string) => {
   await onTop(page).getByRole("button", { name: label }).and(page.locator('[data-picked="true"]')).waitFor();
 };
 
-const addMoney = (amount: string, gateway: string) => async (page: Page, t: Texts) => {
-  await home("appLAddMoney", "/add_money_screen")(page, t);
-  await typeAmount(page, t, amount);
-  await choose(page, t, "appLSelectPaymentGateway", gateway);
-};
+const addMoney = (amount: string, gateway: string): Open =>
+  then(home("appLAddMoney", "/add_money_screen"), async (page, t) => {
+    await typeAmount(page, t, amount);
+    await choose(page, t, "appLSelectPaymentGateway", gateway);
+  });
 
-const moneyOut = async (page: Page, t: Texts) => {
-  await home("appLMoneyOut", "/money_out_screen")(page, t);
+const moneyOut = then(home("appLMoneyOut", "/money_out_screen"), async (page, t) => {
   await choose(page, t, "appLSelectBalanceType");
   await typeAmount(page, t, "100");
   await choose(page, t, "appLSelectPaymentGateway", "Bank Transfer");
-};
+});
 
-const sendMoney = async (page: Page, t: Texts) => {
-  await home("appLSendMoney", "/send_money_screen")(page, t);
+const sendMoney = then(home("appLSendMoney", "/send_money_screen"), async (page, t) => {
   await typeAmount(page, t, "250");
   await onTop(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(transferReceiverEmail);
-};
+});
 
-const invest = async (page: Page, t: Texts) => {
+const slideFor =
+  (action: string): Open =>
+  (page, t) =>
+    slide(page, t, action);
+const confirmTo =
+  (target: string): Open =>
+  async (page, t) => {
+    await confirmSheet(page, t);
+    await route(page, target);
+  };
+const tapTo =
+  (key: string, target: string): Open =>
+  async (page, t) => {
+    await tap(page, t(key));
+    await route(page, target);
+  };
+const submitEmpty: Open = (page, t) => tap(page, t("appLSubmit"));
+
+const invest: Open = async (page, t) => {
   await route(page, "/home");
   await tap(page, t("appLInvest"));
   await onTop(page)
@@ -103,40 +129,47 @@ const invest = async (page: Page, t: Texts) => {
     .waitFor();
 };
 
-const investTab = (key: string) => async (page: Page, t: Texts) => {
-  await invest(page, t);
-  await onTop(page)
-    .getByRole("tab", { name: t(key) })
-    .click();
-  await page.waitForLoadState("networkidle");
-};
+const investTab = (key: string) =>
+  then(invest, async (page, t) => {
+    await onTop(page)
+      .getByRole("tab", { name: t(key) })
+      .click();
+    await page.waitForLoadState("networkidle");
+  });
 
-const planSheet = async (page: Page, t: Texts) => {
-  await invest(page, t);
+const planSheet = then(invest, async (page, t) => {
   await onTop(page).getByRole("article").first().waitFor();
   await tap(page, t("appLInvestGold"));
   await page.getByRole("dialog", { name: t("appLPurchasePlan") }).waitFor();
-};
+});
 
-const planBought = async (page: Page, t: Texts) => {
-  await planSheet(page, t);
+const planBought = then(planSheet, async (page, t) => {
   const sheet = page.getByRole("dialog", { name: t("appLPurchasePlan") });
   await sheet.getByRole("button", { name: t("appLIHaveAgreed") }).click();
   await sheet.getByRole("button", { name: t("appLPurchase") }).click();
   await route(page, "/orvanta_congratulation");
-};
+});
 
-const toDeliveryAddress = async (page: Page, t: Texts) => {
-  await investTab("appLGoldStore")(page, t);
-  await tap(page, t("appLBuyGold"));
-  await route(page, "/delivery_address");
-};
+const myInvestments = then(planBought, (page, t) => tap(page, t("appLInvestmentHistory")));
 
-const toCheckout = async (page: Page, t: Texts) => {
-  await toDeliveryAddress(page, t);
-  await tap(page, t("appLContinue1"));
-  await route(page, "/check_out_screen");
-};
+const cryptoPage = then(addMoney("25", "USDT (TRC20)"), slideFor("appLAddMoney"), async (page, t) => {
+  await confirmSheet(page, t);
+  await onTop(page).getByText(t("appLCryptoPaymentAddress")).waitFor();
+});
+const addMoneyManual = then(
+  addMoney("30", "Bank Transfer  MANUAL"),
+  slideFor("appLAddMoney"),
+  confirmTo("/addMoneyManualPaymentScreen"),
+);
+const moneyOutPreview = then(moneyOut, slideFor("appLMoneyOut"));
+const moneyOutManual = then(moneyOutPreview, confirmTo("/moneyOutManualPaymentScreen"));
+const sendMoneyDone = then(sendMoney, slideFor("appLSendMoney"), confirmTo("/send_money_congratulation"));
+const deliveryAddress = then(investTab("appLGoldStore"), tapTo("appLBuyGold", "/delivery_address"));
+const checkout = then(deliveryAddress, tapTo("appLContinue1", "/check_out_screen"));
+const orderDone = then(checkout, async (page, t) => {
+  await tap(page, t("appLPayNow"));
+  await onTop(page).getByText(t("appLCongratulations")).waitFor();
+});
 
 /** Every screen of the money half, in the order a user meets them. */
 export const moneyScreens: MoneyScreen[] = [
@@ -156,176 +189,83 @@ export const moneyScreens: MoneyScreen[] = [
   { name: "history", open: bar("appLHistory") },
   {
     name: "history-transactions",
-    open: async (page, t) => {
-      await bar("appLHistory")(page, t);
-      await onTop(page)
+    open: then(bar("appLHistory"), (page, t) =>
+      onTop(page)
         .getByRole("tab", { name: t("appLTransaction") })
-        .click();
-    },
+        .click(),
+    ),
   },
   {
     name: "history-orders",
-    open: async (page, t) => {
-      await bar("appLHistory")(page, t);
-      await onTop(page)
+    open: then(bar("appLHistory"), (page, t) =>
+      onTop(page)
         .getByRole("tab", { name: t("appLOrderLog") })
-        .click();
-    },
+        .click(),
+    ),
   },
   { name: "add-money", open: home("appLAddMoney", "/add_money_screen") },
   { name: "add-money-filled", open: addMoney("12.5", "Demo Pay EUR") },
-  {
-    name: "add-money-preview",
-    open: async (page, t) => {
-      await addMoney("12.5", "Demo Pay EUR")(page, t);
-      await slide(page, t, "appLAddMoney");
-    },
-  },
-  {
-    name: "add-money-crypto",
-    open: async (page, t) => {
-      await addMoney("25", "USDT (TRC20)")(page, t);
-      await slide(page, t, "appLAddMoney");
-      await confirmSheet(page, t);
-      await onTop(page).getByText(t("appLCryptoPaymentAddress")).waitFor();
-    },
-  },
+  { name: "add-money-preview", open: then(addMoney("12.5", "Demo Pay EUR"), slideFor("appLAddMoney")) },
+  { name: "add-money-crypto", open: cryptoPage },
   {
     name: "add-money-done",
-    open: async (page, t) => {
-      await addMoney("25", "USDT (TRC20)")(page, t);
-      await slide(page, t, "appLAddMoney");
-      await confirmSheet(page, t);
+    open: then(cryptoPage, async (page, t) => {
       await onTop(page)
         .getByRole("textbox", { name: "Transaction Hash" })
         .fill(`0x${"a".repeat(64)}`);
       await tap(page, t("appLSubmit"));
       await route(page, "/add_money_congratulation");
-    },
+    }),
   },
-  {
-    name: "add-money-manual",
-    open: async (page, t) => {
-      await addMoney("30", "Bank Transfer  MANUAL")(page, t);
-      await slide(page, t, "appLAddMoney");
-      await confirmSheet(page, t);
-      await route(page, "/addMoneyManualPaymentScreen");
-      await tap(page, t("appLSubmit"));
-    },
-  },
+  { name: "add-money-manual", open: then(addMoneyManual, submitEmpty) },
   {
     name: "add-money-manual-picked",
-    open: async (page, t) => {
-      await addMoney("30", "Bank Transfer  MANUAL")(page, t);
-      await slide(page, t, "appLAddMoney");
-      await confirmSheet(page, t);
-      await route(page, "/addMoneyManualPaymentScreen");
-      await pick(page, t, "Payment Receipt");
-    },
+    open: then(addMoneyManual, (page, t) => pick(page, t, "Payment Receipt")),
   },
   { name: "money-out", open: home("appLMoneyOut", "/money_out_screen") },
   { name: "money-out-filled", open: moneyOut },
-  {
-    name: "money-out-preview",
-    open: async (page, t) => {
-      await moneyOut(page, t);
-      await slide(page, t, "appLMoneyOut");
-    },
-  },
-  {
-    name: "money-out-manual",
-    open: async (page, t) => {
-      await moneyOut(page, t);
-      await slide(page, t, "appLMoneyOut");
-      await confirmSheet(page, t);
-      await route(page, "/moneyOutManualPaymentScreen");
-      await tap(page, t("appLSubmit"));
-    },
-  },
+  { name: "money-out-preview", open: moneyOutPreview },
+  { name: "money-out-manual", open: then(moneyOutManual, submitEmpty) },
   {
     name: "money-out-done",
-    open: async (page, t) => {
-      await moneyOut(page, t);
-      await slide(page, t, "appLMoneyOut");
-      await confirmSheet(page, t);
-      await route(page, "/moneyOutManualPaymentScreen");
+    open: then(moneyOutManual, async (page, t) => {
       await onTop(page).getByRole("textbox", { name: "Account Holder", exact: true }).fill("Alex Morgan");
       await onTop(page).getByRole("textbox", { name: "IBAN", exact: true }).fill("DE89370400440532013000");
       await pick(page, t, "Bank Statement");
       await tap(page, t("appLSubmit"));
       await route(page, "/money_out_congratulation");
-    },
+    }),
   },
   { name: "send-money", open: home("appLSendMoney", "/send_money_screen") },
-  {
-    name: "send-money-preview",
-    open: async (page, t) => {
-      await sendMoney(page, t);
-      await slide(page, t, "appLSendMoney");
-    },
-  },
-  {
-    name: "send-money-done",
-    open: async (page, t) => {
-      await sendMoney(page, t);
-      await slide(page, t, "appLSendMoney");
-      await confirmSheet(page, t);
-      await route(page, "/send_money_congratulation");
-    },
-  },
+  { name: "send-money-preview", open: then(sendMoney, slideFor("appLSendMoney")) },
+  { name: "send-money-done", open: sendMoneyDone },
   {
     name: "transaction-log",
-    open: async (page, t) => {
-      await sendMoney(page, t);
-      await slide(page, t, "appLSendMoney");
-      await confirmSheet(page, t);
-      await route(page, "/send_money_congratulation");
-      await tap(page, t("appLTransactionsHistory"));
-      await route(page, "/transactionLogs");
-    },
+    open: then(sendMoneyDone, tapTo("appLTransactionsHistory", "/transactionLogs")),
   },
   { name: "invest-plans", open: invest },
   { name: "plan-sheet", open: planSheet },
   { name: "plan-done", open: planBought },
   {
     name: "my-invest",
-    open: async (page, t) => {
-      await planBought(page, t);
-      await tap(page, t("appLInvestmentHistory"));
-      await onTop(page)
+    open: then(myInvestments, (page, t) =>
+      onTop(page)
         .getByRole("tab", { name: t("appLMyInvest"), selected: true })
-        .waitFor();
-    },
+        .waitFor(),
+    ),
   },
   {
     name: "my-invest-detail",
-    open: async (page, t) => {
-      await planBought(page, t);
-      await tap(page, t("appLInvestmentHistory"));
+    open: then(myInvestments, async (page) => {
       await onTop(page)
         .getByRole("button", { name: /Starter/ })
         .click();
       await page.getByRole("dialog", { name: "Starter" }).waitFor();
-    },
+    }),
   },
   { name: "gold-store", open: investTab("appLGoldStore") },
-  { name: "delivery-address", open: toDeliveryAddress },
-  { name: "checkout", open: toCheckout },
-  {
-    name: "order-done",
-    open: async (page, t) => {
-      await toCheckout(page, t);
-      await tap(page, t("appLPayNow"));
-      await onTop(page).getByText(t("appLCongratulations")).waitFor();
-    },
-  },
-  {
-    name: "order-log",
-    open: async (page, t) => {
-      await toCheckout(page, t);
-      await tap(page, t("appLPayNow"));
-      await tap(page, t("appLPurchaseHistory"));
-      await route(page, "/orderLogs");
-    },
-  },
+  { name: "delivery-address", open: deliveryAddress },
+  { name: "checkout", open: checkout },
+  { name: "order-done", open: orderDone },
+  { name: "order-log", open: then(orderDone, tapTo("appLPurchaseHistory", "/orderLogs")) },
 ];
