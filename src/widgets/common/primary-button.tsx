@@ -38,7 +38,7 @@ export const PrimaryButton = observer(function PrimaryButton({
   return (
     <button
       type="button"
-      className="primary-button"
+      className="primary-button touch-target"
       disabled={disabled}
       onClick={onPressed}
       style={{
