@@ -3,7 +3,6 @@ import { Navigator } from "../../kit/navigator";
 import { useWillPop } from "../../kit/navigator-view";
 import { goHome, onWillPopGoHome } from "../../routes/go-home";
 import { Routes } from "../../routes/route-names";
-import { CustomColor } from "../../utils/custom-color";
 import { numberText } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { PrimaryButton } from "../../widgets/common/primary-button";
@@ -28,7 +27,7 @@ export function GoldStoreCongratulationMobileScreen({ model }: GoldStoreCongratu
         text={numberText(data.price, "whole")}
         fontSize={Dimensions.headingTextSize3 * 2}
         fontWeight={700}
-        color={CustomColor.primaryLightTextColor}
+        color="var(--color-text)"
       />
       <CongratulationRow label="appLPaymentType" value={data.paymentType} />
       <CongratulationDivider />

@@ -100,7 +100,7 @@ const GoldCard = observer(function GoldCard({
             <TitleHeading3Widget
               text={`$ ${fixedDecimal(gold.price, 2)}`}
               fontWeight={700}
-              color={CustomColor.primaryLightTextColor}
+              color="var(--color-text)"
             />
             <TitleHeading5Widget text={`/ 1${gold.type}`} color={unitColor} />
           </span>

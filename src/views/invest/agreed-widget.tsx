@@ -4,7 +4,6 @@ import { InvestPlanController } from "../../controller/invest/invest-plan-contro
 import { Navigator } from "../../kit/navigator";
 import { useFind } from "../../kit/navigator-view";
 import { flag } from "../../kit/obs";
-import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { TitleHeading5Widget } from "../../widgets/common/title-heading-widgets";
 import { CustomCheckbox } from "../../widgets/custom-checkbox/custom-checkbox";
@@ -33,7 +32,7 @@ export const AgreedWidget = observer(function AgreedWidget({ agreeText, linkText
         </button>
         {"\u200a\u200a"}
         <button type="button" className="plain-tap" onClick={openTerms}>
-          <TitleHeading5Widget text={linkText} color={CustomColor.primaryLightColor} />
+          <TitleHeading5Widget text={linkText} color="var(--color-primary)" />
         </button>
       </span>
     </div>

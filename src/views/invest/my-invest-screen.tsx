@@ -7,7 +7,6 @@ import { CustomLoadingAPI } from "../../backend/utils/custom-loading-api";
 import { MyInvestmentController } from "../../controller/my-investment/my-investment-controller";
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
-import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { ScreenUtil } from "../../utils/screen-util";
@@ -120,7 +119,7 @@ export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { i
       <TitleHeading2Widget text={plan.name} color="var(--color-black)" fontWeight={700} />
       <TitleHeading5Widget
         text={date ? `${date.day} ${date.month} ${date.year}` : ""}
-        color={CustomColor.mutedTextColor}
+        color="var(--color-muted)"
       />
       <div className="orvanta-sheet-rows">
         {rows.map((row) => (
@@ -130,7 +129,7 @@ export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { i
           </div>
         ))}
         <div className="my-invest-status-row">
-          <TitleHeading4Widget text="appLStatus" color={CustomColor.mutedTextColor} />
+          <TitleHeading4Widget text="appLStatus" color="var(--color-muted)" />
           <span className="my-invest-badge" style={{ background: status.color }}>
             <TitleHeading5Widget text={status.text} color="var(--color-white)" fontWeight={600} />
           </span>

@@ -55,7 +55,7 @@ export const OrvantaCongratulationMobileScreen = observer(function OrvantaCongra
         text={`${controller.amountController.text} ${code}`}
         fontSize={Dimensions.headingTextSize3 * 2}
         fontWeight={700}
-        color={CustomColor.primaryLightTextColor}
+        color="var(--color-text)"
       />
       {rows.map((row, index) => (
         <div key={row.label} className="congratulation-group">

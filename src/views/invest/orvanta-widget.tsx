@@ -8,7 +8,6 @@ import { InvestPlanController } from "../../controller/invest/invest-plan-contro
 import { Navigator } from "../../kit/navigator";
 import { usePut } from "../../kit/navigator-view";
 import { Routes } from "../../routes/route-names";
-import { CustomColor } from "../../utils/custom-color";
 import { Dimensions } from "../../utils/dimensions";
 import { plainNumber } from "../../utils/number-forms";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
@@ -98,8 +97,8 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
             title="appLCancel"
             onPressed={onCancel}
             buttonColor="var(--color-white)"
-            buttonTextColor={CustomColor.primaryLightColor}
-            borderColor={CustomColor.primaryLightColor}
+            buttonTextColor="var(--color-primary)"
+            borderColor="var(--color-primary)"
             elevation={0}
           />
         </div>

@@ -14,7 +14,6 @@ import { KycInputWidget } from "../../widgets/kyc/kyc-input-widget";
 import { StatusDataWidget, StatusIcon } from "../../widgets/kyc/status-data-widget";
 import "../../widgets/common/common.css";
 import "./kyc-verification-screen.css";
-import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/kyc_verification_screen". */
 export function KycVerificationScreen() {
@@ -28,7 +27,7 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
     <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLKycVerification"
-        backgroundColor={CustomColor.whiteColor}
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />

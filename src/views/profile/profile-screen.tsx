@@ -21,7 +21,6 @@ import { TitleHeading2Widget, TitleHeading4Widget } from "../../widgets/common/t
 import { CustomDropdownMenu } from "../../widgets/dropdown/custom-dropdown-menu";
 import { ImagePickerWidget } from "../../widgets/image-picker/image-picker-widget";
 import "./profile-screen.css";
-import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/profile_screen". */
 export function ProfileScreen() {
@@ -35,7 +34,7 @@ export const ProfileMobileScreenLayout = observer(function ProfileMobileScreenLa
     <div className="profile-screen">
       <PrimaryAppBar
         title="appLProfile"
-        backgroundColor={CustomColor.whiteColor}
+        backgroundColor="var(--color-white)"
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
         actions={
@@ -158,7 +157,7 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
                 path="assets/icon/camera.svg"
                 height={size * 0.12}
                 width={size * 0.12}
-                color={CustomColor.whiteColor}
+                color="var(--color-white)"
               />
             </span>
           }
@@ -189,7 +188,7 @@ const DeleteDialog = observer(function DeleteDialog({
     >
       <TitleHeading2Widget text="appLDeleteConfirmation" fontWeight={700} />
       {verticalSpace(Dimensions.heightSize)}
-      <TitleHeading4Widget text="appLConfirmDelete" color={CustomColor.mutedTextColor} />
+      <TitleHeading4Widget text="appLConfirmDelete" color="var(--color-muted)" />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <div className="profile-dialog-actions">
         <button type="button" onClick={onCancel}>

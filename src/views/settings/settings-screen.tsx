@@ -27,14 +27,14 @@ export function SettingScreenMobile() {
       <div className="settings-body">
         <div className="settings-card">
           <div className="settings-label">
-            <TitleHeading3Widget text="appLChangeLanguage" color={CustomColor.primaryLightTextColor} />
+            <TitleHeading3Widget text="appLChangeLanguage" color="var(--color-text)" />
           </div>
           <ChangeLanguageWidget
             routeName={Routes.settingsScreen}
             menuColor={CustomColor.whiteColor}
-            buttonColor={CustomColor.whiteColor}
+            buttonColor="var(--color-white)"
             itemTextColor={CustomColor.primaryLightTextColor}
-            iconColor={CustomColor.blackColor}
+            iconColor="var(--color-black)"
           />
         </div>
       </div>

@@ -9,7 +9,6 @@ import { ResponsiveLayout } from "../../utils/responsive-layout";
 import { CustomImageWidget } from "../../widgets/common/custom-image-widget";
 import { NetworkImage } from "../../widgets/common/network-image";
 import "./splash-screen.css";
-import { CustomColor } from "../../utils/custom-color";
 
 /** The screen of "/splashScreen". */
 export function SplashScreen() {
@@ -52,12 +51,7 @@ export const SplashImage = observer(function SplashImage() {
 export function AppVersion() {
   return (
     <div className="splash-version">
-      <CustomImageWidget
-        path="assets/icon/orvanta.svg"
-        height={20}
-        width={25}
-        color={CustomColor.whiteColor}
-      />
+      <CustomImageWidget path="assets/icon/orvanta.svg" height={20} width={25} color="var(--color-white)" />
     </div>
   );
 }

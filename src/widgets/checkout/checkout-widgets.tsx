@@ -51,21 +51,17 @@ export const UserAddressWidget = observer(function UserAddressWidget() {
       <div className="checkout-address-text">
         <div className="checkout-address-head">
           <CustomImageWidget path="assets/icon/location.svg" height={16} width={16} />
-          <TitleHeading5Widget text="appLHomeAddress" color={CustomColor.mutedTextColor} />
+          <TitleHeading5Widget text="appLHomeAddress" color="var(--color-muted)" />
           <button
             type="button"
             className="plain-tap checkout-link"
             onClick={() => void Navigator.toNamed(Routes.deliveryAddress)}
           >
-            <TitleHeading5Widget
-              text="appLEditAddress"
-              color={CustomColor.primaryLightColor}
-              fontWeight={600}
-            />
+            <TitleHeading5Widget text="appLEditAddress" color="var(--color-primary)" fontWeight={600} />
           </button>
         </div>
         <div style={{ maxWidth: ScreenUtil.screenWidth * 0.65 }}>
-          <TitleHeading4Widget text={line} fontWeight={700} color={CustomColor.primaryLightTextColor} />
+          <TitleHeading4Widget text={line} fontWeight={700} color="var(--color-text)" />
         </div>
       </div>
     </section>
@@ -91,7 +87,7 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
         <div className="checkout-product-text">
           <TitleHeading4Widget
             text={controller.productTitle}
-            color={CustomColor.mutedTextColor}
+            color="var(--color-muted)"
             maxLines={1}
             textOverflow="ellipsis"
           />
@@ -102,7 +98,7 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
             />
             <TitleHeading5Widget
               text={DynamicLanguage.labelOf("appLPerBar", "/ 1 Bar")}
-              color={CustomColor.mutedTextColor}
+              color="var(--color-muted)"
             />
           </span>
         </div>
@@ -119,7 +115,7 @@ export const OrderProductInfoWidget = observer(function OrderProductInfoWidget()
             <TitleHeading3Widget
               text={fixedDecimal(controller.quantity, 0)}
               fontWeight={700}
-              color={CustomColor.primaryLightColor}
+              color="var(--color-primary)"
             />
           </output>
           <button

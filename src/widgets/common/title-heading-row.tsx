@@ -1,4 +1,3 @@
-import { CustomColor } from "../../utils/custom-color";
 import { TitleHeading4Widget } from "./title-heading-widgets";
 import "./common.css";
 
@@ -8,8 +7,8 @@ export type TitleHeadingRowProps = { label: string; value: string };
 export function TitleHeadingRow({ label, value }: TitleHeadingRowProps) {
   return (
     <div className="title-heading-row">
-      <TitleHeading4Widget text={label} color={CustomColor.mutedTextColor} />
-      <TitleHeading4Widget text={value} fontWeight={700} color={CustomColor.primaryLightTextColor} />
+      <TitleHeading4Widget text={label} color="var(--color-muted)" />
+      <TitleHeading4Widget text={value} fontWeight={700} color="var(--color-text)" />
     </div>
   );
 }

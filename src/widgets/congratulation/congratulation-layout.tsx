@@ -49,7 +49,7 @@ export function CongratulationRow({
   return (
     <div className="congratulation-row">
       <TitleHeading4Widget text={label} color={labelColor} />
-      <TitleHeading4Widget text={value} fontWeight={700} color={CustomColor.primaryLightTextColor} />
+      <TitleHeading4Widget text={value} fontWeight={700} color="var(--color-text)" />
     </div>
   );
 }
@@ -62,7 +62,7 @@ export function CongratulationDivider() {
 export function CongratulationLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className="plain-tap congratulation-link" onClick={onTap}>
-      <TitleHeading4Widget text={text} color={CustomColor.primaryLightColor} fontWeight={600} />
+      <TitleHeading4Widget text={text} color="var(--color-primary)" fontWeight={600} />
     </button>
   );
 }

@@ -6,7 +6,6 @@ import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dyn
 import type { Plan } from "../../backend/model/invest/invest-plan-model";
 import { InvestPlanController } from "../../controller/invest/invest-plan-controller";
 import { usePut } from "../../kit/navigator-view";
-import { CustomColor } from "../../utils/custom-color";
 import { fixedDecimal } from "../../utils/decimal";
 import { Dimensions } from "../../utils/dimensions";
 import { parseDecimal, plainNumber } from "../../utils/number-forms";
@@ -167,13 +166,13 @@ const PlanCard = observer(function PlanCard({ plan, color }: { plan: Plan; color
           <TitleHeading3Widget
             text={`$ ${money(hasOffer ? plan.minimumInvestmentOffer : plan.minimumInvestment)}`}
             fontWeight={700}
-            color={CustomColor.primaryLightTextColor}
+            color="var(--color-text)"
           />
           {hasOffer ? (
             <TitleHeading5Widget
               text={` ${money(plan.minimumInvestment)}`}
               fontWeight={700}
-              color={CustomColor.mutedTextColor}
+              color="var(--color-muted)"
             />
           ) : null}
         </div>

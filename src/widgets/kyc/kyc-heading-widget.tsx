@@ -7,7 +7,6 @@ import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { TitleHeading3Widget } from "../common/title-heading-widgets";
 import "./kyc.css";
-import { CustomColor } from "../../utils/custom-color";
 
 type Badge = { color: string; icon: string; text: string };
 
@@ -25,11 +24,7 @@ export const KycHeadingWidget = observer(function KycHeadingWidget() {
   const badge = kycBadge(controller.kycStatus);
   return (
     <div className="kyc-heading">
-      <TitleHeading3Widget
-        text="appLKycInformation"
-        fontWeight={700}
-        color={CustomColor.primaryLightTextColor}
-      />
+      <TitleHeading3Widget text="appLKycInformation" fontWeight={700} color="var(--color-text)" />
       <span
         className="kyc-badge"
         data-status={controller.kycStatus}

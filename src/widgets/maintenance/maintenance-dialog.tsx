@@ -7,7 +7,6 @@ import { Routes } from "../../routes/route-names";
 import { NetworkImage } from "../common/network-image";
 import { PrimaryButton } from "../common/primary-button";
 import "./maintenance-dialog.css";
-import { CustomColor } from "../../utils/custom-color";
 
 function ErrorIcon() {
   return (
@@ -43,7 +42,7 @@ const MaintenanceContent = observer(function MaintenanceContent({ model }: { mod
       <div className="maintenance-dialog-action">
         <PrimaryButton
           title="Restart App"
-          buttonTextColor={CustomColor.whiteColor}
+          buttonTextColor="var(--color-white)"
           borderWidth={0}
           onPressed={() => void Navigator.offAllNamed(Routes.splashScreen)}
         />

@@ -54,16 +54,14 @@ export const WalletInfoWidget = observer(function WalletInfoWidget({
                 style={{
                   fontSize: Dimensions.headingTextSize4 * 0.9,
                   fontWeight: 700,
-                  color: CustomColor.primaryLightTextColor,
+                  color: "var(--color-text)",
                 }}
               >
                 <ShownText text={amount} />
               </FitText>
             </span>
           ) : null}
-          {label !== undefined ? (
-            <TitleHeading5Widget text={label} color={CustomColor.mutedTextColor} />
-          ) : null}
+          {label !== undefined ? <TitleHeading5Widget text={label} color="var(--color-muted)" /> : null}
         </div>
       ) : null}
     </div>

@@ -69,8 +69,8 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
               borderWidth={1.5}
               height={Dimensions.heightSize * 4.67}
               radius={Dimensions.radius * 1.2}
-              buttonColor={CustomColor.primaryLightColor}
-              buttonTextColor={CustomColor.whiteColor}
+              buttonColor="var(--color-primary)"
+              buttonTextColor="var(--color-white)"
               elevation={0}
             />
           )}
