@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../backend/local_storage/local-storage";
-import { Currency } from "../../backend/model/add_money/add-money-payment-gateway-model";
 import { AppConfig } from "../../backend/utils/app-config";
 import type { PickedFile } from "../../backend/utils/picked-file";
 import { Navigator } from "../../kit/navigator";
 import { Registry } from "../../kit/registry";
 import { memoryStore } from "../../platform/key-value-store";
-import { fakeBackend as fakeApi, ok, refused } from "../../test/fake-backend";
+import { coinCurrency } from "../../test/add-money-currency";
+import { fakeBackend, ok, refused } from "../../test/fake-backend";
 import { AddMoneyController } from "./add-money-controller";
 
 const manualField = (type: string, name: string) => ({
@@ -22,26 +22,21 @@ const fieldsReply = (fields: unknown[]) =>
 
 const picture = (name: string): PickedFile => ({ name, path: `local:${name}`, blob: new Blob([name]) });
 
-function bank(): Currency {
-  return new Currency({
+// A manual gateway's currency: USD at 1, limits 1 to 100, no charge.
+const bank = () =>
+  coinCurrency({
     id: 4,
     payment_gateway_id: 3,
     name: "Bank",
     alias: "bank",
-    selectPaymentGatewayName: "",
     type: "MANUAL",
     currency_code: "USD",
-    currency_symbol: null,
-    image: undefined,
     min_limit: 1,
     max_limit: 100,
     percent_charge: 0,
     fixed_charge: 0,
     rate: 1,
-    created_at: new Date(0),
-    updated_at: new Date(0),
   });
-}
 
 const pages = { webPayment: () => null, tatumPayment: () => null };
 
@@ -70,7 +65,7 @@ function manualController(amount: string) {
 
 describe("the manual road", () => {
   it("asks for the alias's fields, then posts the typed amount, the texts and this form's pictures", async () => {
-    const seen = fakeApi({
+    const seen = fakeBackend({
       "/user/add-money/manual/input-fields": fieldsReply([
         manualField("text", "sender"),
         manualField("select", "bank_name"),
@@ -109,7 +104,7 @@ describe("the manual road", () => {
   });
 
   it("a failed fields fetch opens no page", async () => {
-    fakeApi({});
+    fakeBackend({});
     const made = manualController("10");
     made.takePreview();
     await made.processPayment(pages);
@@ -128,7 +123,7 @@ describe("the crypto road", () => {
     });
 
   it("posts the amount as a number, then the fields but files to the reply's address, once", async () => {
-    const seen = fakeApi({
+    const seen = fakeBackend({
       "/user/add-money/automatic/submit": cryptoReply([
         {
           type: "text",
@@ -181,7 +176,7 @@ describe("the crypto road", () => {
 
 describe("a gateway that asks for no fields", () => {
   it("the manual road posts the typed amount and the alias alone, still as a multipart form", async () => {
-    const seen = fakeApi({
+    const seen = fakeBackend({
       "/user/add-money/manual/input-fields": fieldsReply([]),
       "/user/add-money/manual/submit": ok([]),
     });
@@ -199,7 +194,7 @@ describe("a gateway that asks for no fields", () => {
   });
 
   it("the crypto road confirms with an empty object", async () => {
-    const seen = fakeApi({
+    const seen = fakeBackend({
       "/user/add-money/automatic/submit": ok({
         redirect_url: false,
         redirect_links: [],
@@ -266,7 +261,7 @@ describe("a refused submit", () => {
   ] as const)(
     "%s: stays on its page with the typed text and Submit back",
     async (road, replies, submitPath, submit, loading) => {
-      const seen = fakeApi({ ...replies, [submitPath]: refused("Not accepted") });
+      const seen = fakeBackend({ ...replies, [submitPath]: refused("Not accepted") });
       const made = manualController("20");
       if (road === "crypto") {
         made.selectedType = "AUTOMATIC";
