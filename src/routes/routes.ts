@@ -10,7 +10,7 @@ export class RoutePageList {
     {
       name: RouteNames.homeScreen,
       screen: lazyScreen(() => import("../views/home/home-screen"), "HomeScreen"),
-      binding: () => import("../bindings/profile-binding").then((m) => m.ProfileBinding),
+      binding: () => import("../bindings/home-binding").then((m) => m.HomeBinding),
     },
     {
       name: RouteNames.dashboardScreen,

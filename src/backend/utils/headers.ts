@@ -7,8 +7,13 @@ export const basicHeaderInfo: Headers = {
   "content-type": "application/json",
 };
 
-export async function bearerHeaderInfo(): Promise<Headers> {
+/** The signed-in headers, at once. */
+export function bearerHeaders(): Headers {
   return { ...basicHeaderInfo, authorization: `Bearer ${LocalStorage.token}` };
+}
+
+export async function bearerHeaderInfo(): Promise<Headers> {
+  return bearerHeaders();
 }
 
 /** Upload headers: always with the bearer token. The form encoder sets the real content type. */

@@ -44,3 +44,15 @@ it("ends and forgets a request nobody will take", () => {
   expect(signals[0].aborted).toBe(true);
   expect(SentAhead.take(`${address}?lang=en`, { method: "GET" })).toBeUndefined();
 });
+
+it("leaves a reply too old to show to a fresh request, and ends it", () => {
+  vi.useFakeTimers();
+  try {
+    SentAhead.get(`${address}?lang=en`, {}, { freshForMs: 1000 });
+    vi.advanceTimersByTime(1001);
+    expect(SentAhead.take(`${address}?lang=en`, { method: "GET" })).toBeUndefined();
+    expect(signals[0].aborted).toBe(true);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,7 +1,7 @@
 import type { Headers } from "./headers";
 import { RequestsInFlight } from "./requests-in-flight";
 
-type Sent = { response: Promise<Response>; abort: AbortController };
+type Sent = { response: Promise<Response>; abort: AbortController; staleAt: number };
 
 const sent = new Map<string, Sent>();
 
@@ -13,12 +13,14 @@ const pathOf = (address: string) => address.split("?")[0];
  * that download); the layer takes the reply in place of sending the request again.
  */
 export const SentAhead = {
-  get(address: string, headers: Headers): void {
+  /** `freshForMs`: a reply not taken within this long is too old to be shown; the next GET asks anew. */
+  get(address: string, headers: Headers, { freshForMs = Number.POSITIVE_INFINITY } = {}): void {
     const abort = new AbortController();
     const response = fetch(address, { method: "GET", headers, signal: abort.signal });
     // The request layer reads a failure when it takes the reply; until then it is nobody's error.
     response.catch(() => undefined).finally(RequestsInFlight.begin());
-    sent.set(pathOf(address), { response, abort });
+    sent.get(pathOf(address))?.abort.abort();
+    sent.set(pathOf(address), { response, abort, staleAt: performance.now() + freshForMs });
   },
 
   /** The reply of the same GET sent ahead, once; the taker's signal (its time limit) then governs it. */
@@ -27,6 +29,10 @@ export const SentAhead = {
     const ahead = sent.get(pathOf(address));
     if (!ahead) return undefined;
     sent.delete(pathOf(address));
+    if (performance.now() > ahead.staleAt) {
+      ahead.abort.abort();
+      return undefined;
+    }
     const signal = init.signal;
     if (signal?.aborted) ahead.abort.abort(signal.reason);
     else signal?.addEventListener("abort", () => ahead.abort.abort(signal.reason), { once: true });

@@ -255,3 +255,22 @@ describe("DashboardController._setData", () => {
     expect(LocalStorage.baseCurrencyCode).toBe("EUR");
   });
 });
+
+describe("DashboardController first fetch sent ahead", () => {
+  it.each([
+    ["at once", 0, false],
+    ["too late to be shown", 1600, true],
+  ])("serves the card's first poll when the card asks %s", async (_, laterMs, stale) => {
+    DashboardController.sendFirstFetchAhead();
+    const ahead = pending[0];
+    await vi.advanceTimersByTimeAsync(laterMs);
+    const release = controller.watch();
+    await settle();
+    expect(sentCount()).toBe(stale ? 2 : 1);
+    expect(ahead.signal?.aborted).toBe(stale);
+    pending[pending.length - 1].answer(200, dashboardReply({ balance: 12.5 }));
+    await settle();
+    expect(shown(controller.currentBalance)).toBe("12.50");
+    release();
+  });
+});

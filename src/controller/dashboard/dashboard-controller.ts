@@ -3,9 +3,12 @@ import { LocalStorage } from "../../backend/local_storage/local-storage";
 import { textForm } from "../../backend/model/common/json";
 import { DashboardModel } from "../../backend/model/dashboard/dashboard-model";
 import { ApiEndpoint } from "../../backend/services/api-endpoint";
+import { bearerHeaders } from "../../backend/utils/headers";
 import { MovesSeen } from "../../backend/utils/money-moves";
+import { SentAhead } from "../../backend/utils/sent-ahead";
 import { classFlags, flag } from "../../kit/obs";
 import { Registry } from "../../kit/registry";
+import { Foreground } from "../../platform/foreground";
 import { type Decimal, decimal } from "../../utils/decimal";
 import { requestModel } from "../common/request-model";
 import { SystemMaintenanceController } from "../maintenance/system-maintenance-controller";
@@ -42,8 +45,20 @@ function maintenanceRaised(): boolean {
   );
 }
 
+// A first fetch sent ahead is the card's only if the card asks within this long.
+const sentAheadFreshMs = 1500;
+
 /** The balance card's figures, kept fresh by one poll of "/user/dashboard" while a card watches. */
 export class DashboardController {
+  /**
+   * Sends the first balance fetch of a home frame as the frame is made, before its first frame is
+   * drawn: the card's first poll, a moment later, takes its reply instead of asking again.
+   */
+  static sendFirstFetchAhead(): void {
+    if (!Foreground.isForeground || LocalStorage.token === "") return;
+    SentAhead.get(ApiEndpoint.dashboard.url(), bearerHeaders(), { freshForMs: sentAheadFreshMs });
+  }
+
   static get _isLoading(): boolean {
     return loading.isLoading;
   }
