@@ -78,6 +78,26 @@ describe("route table", () => {
   });
 });
 
+describe("requests sent ahead", () => {
+  it("go out each time the route's entry is made, after its controllers and before it is on the stack", async () => {
+    const seen: string[][] = [];
+    const send = vi.fn(() => {
+      seen.push([String(Registry.isRegistered(ProfileController)), ...routes().map(String)]);
+    });
+    Navigator.configure([
+      { ...table[0], sendAhead: async () => send },
+      { name: Routes.signInScreen, screen: Blank },
+    ]);
+    await Navigator.toNamed(Routes.signInScreen);
+    await Navigator.toNamed(Routes.homeScreen);
+    await Navigator.offAllNamed(Routes.homeScreen);
+    expect(seen).toEqual([
+      ["true", Routes.signInScreen],
+      ["true", Routes.signInScreen, Routes.homeScreen],
+    ]);
+  });
+});
+
 describe("controller lifetimes", () => {
   it("shares one ProfileController between /home and /profile_screen while either is on the stack", async () => {
     await Navigator.toNamed(Routes.homeScreen);

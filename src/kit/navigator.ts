@@ -13,6 +13,8 @@ export type RouteDef = {
   screen: Screen;
   /** Loaded on demand so that a route's controllers stay out of the first download. */
   binding?: () => Binding | Promise<Binding>;
+  /** Loads what sends the route's first requests as its entry is made, before its screen is drawn. */
+  sendAhead?: () => Promise<() => void>;
 };
 
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -70,8 +72,13 @@ async function createEntry(name: string): Promise<Entry> {
   const entry = newEntry(name, { kind: "route", screen: route.screen });
   // The screen below stays drawn until this one's code is here, so no blank frame comes between.
   // A failed download still opens the route: its entry stays blank and tries again next time.
-  const [binding] = await Promise.all([route.binding?.(), route.screen.preload?.().catch(() => undefined)]);
+  const [binding, sendAhead] = await Promise.all([
+    route.binding?.(),
+    route.sendAhead?.().catch(() => undefined),
+    route.screen.preload?.().catch(() => undefined),
+  ]);
   if (binding) Registry.withOwner(entry.id, () => binding.dependencies());
+  sendAhead?.();
   return entry;
 }
 
@@ -81,7 +88,9 @@ function prefetch(names: readonly string[]): void {
     const route = routes.get(name);
     if (!route || prefetched.has(name)) continue;
     prefetched.add(name);
-    void Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => prefetched.delete(name));
+    void Promise.all([route.binding?.(), route.sendAhead?.(), route.screen.preload?.()]).catch(() =>
+      prefetched.delete(name),
+    );
   }
 }
 
@@ -118,7 +127,9 @@ async function fetchAhead(items: readonly AheadItem[], { first = false } = {}): 
         if (!route || prefetched.has(item)) continue;
         await quietMoment();
         prefetch([item]);
-        await Promise.all([route.binding?.(), route.screen.preload?.()]).catch(() => undefined);
+        await Promise.all([route.binding?.(), route.sendAhead?.(), route.screen.preload?.()]).catch(
+          () => undefined,
+        );
       } else if (!loadedAhead.has(item)) {
         await quietMoment();
         loadedAhead.add(item);

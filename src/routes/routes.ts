@@ -10,7 +10,12 @@ export class RoutePageList {
     {
       name: RouteNames.homeScreen,
       screen: lazyScreen(() => import("../views/home/home-screen"), "HomeScreen"),
-      binding: () => import("../bindings/home-binding").then((m) => m.HomeBinding),
+      binding: () => import("../bindings/profile-binding").then((m) => m.ProfileBinding),
+      // The balance is what the frame is opened for: asked before the frame is drawn.
+      sendAhead: () =>
+        import("../controller/dashboard/dashboard-controller").then(
+          (m) => m.DashboardController.sendFirstFetchAhead,
+        ),
     },
     {
       name: RouteNames.dashboardScreen,
