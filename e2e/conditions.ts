@@ -1,4 +1,4 @@
-import type { Page, Request } from "@playwright/test";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 
 // Waits on what a test checks, never on a fixed time: a busy machine stretches every margin.
 
@@ -101,4 +101,22 @@ export function routeShownAt(page: Page, route: string): Promise<number | undefi
     (name) => (window as unknown as { routesShown_: Record<string, number> }).routesShown_[name],
     route,
   );
+}
+
+/** Waits until every element of `locator` stands still over two frames: a slide or snap has ended. */
+export async function atRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluateAll(async (elements) => {
+        const places = () =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return [box.x, box.y];
+          });
+        const before = places();
+        for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+        return places().every(([x, y], index) => x === before[index][0] && y === before[index][1]);
+      }),
+    )
+    .toBe(true);
 }

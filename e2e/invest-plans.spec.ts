@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ledgerOf } from "../demo-backend/ledger";
+import { atRest } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { routes } from "./steps";
 
@@ -21,19 +22,8 @@ async function dragCarousel(page: Page, from: number, to: number) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  // The cards stand still over two frames: the snap after the drag has ended.
-  await expect
-    .poll(() =>
-      topEntry(page)
-        .getByRole("article")
-        .evaluateAll(async (articles) => {
-          const places = () => articles.map((article) => article.getBoundingClientRect().x);
-          const before = places();
-          for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
-          return places().every((x, index) => Math.abs(x - before[index]) < 0.5);
-        }),
-    )
-    .toBe(true);
+  // The snap after the drag has ended.
+  await atRest(topEntry(page).getByRole("article"));
 }
 
 /** The name of the plan card whose centre is nearest the middle of the screen on top. */

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
 import { notificationsOf } from "../demo-backend/features/notifications";
 import { ledgerOf } from "../demo-backend/ledger";
-import { holdRequests, touchDrag } from "./conditions";
+import { atRest, holdRequests, touchDrag } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { t } from "./steps";
 
@@ -113,8 +113,10 @@ test("empty logs show their texts, and a pull brings a row added since", async (
     status: 1,
     callback_ref: null,
   });
-  // The reply waits until the spinner has been seen turning.
+  // The reply waits until the spinner has been seen turning. The pull comes once the tab's slide
+  // has ended: mid-slide it would land on the page going out.
   const log = await holdRequests(page, "**/user/transaction/log*");
+  await atRest(panel(page));
   await touchDrag(page, { x: 190, y: 250 }, { x: 190, y: 550 });
   await log.asked;
   await expect(panel(page).getByRole("progressbar", { name: "Refreshing" })).toBeVisible();
