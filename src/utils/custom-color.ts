@@ -19,4 +19,10 @@ export const CustomColor = {
   dangerColor: "#B00020",
   primaryFaintColor: "#FFF2F0",
   snackBarColor: "#323232",
+  /** Black at 40 %: secondary labels. */
+  faintTextColor: "rgb(0 0 0 / 0.4)",
+  /** Black at 5 %: tiles and bars on white. */
+  shadeColor: "rgb(0 0 0 / 0.05)",
+  /** Black at 1 %: the app bars of the wallet screens. */
+  barShadeColor: "rgb(0 0 0 / 0.01)",
 } as const;

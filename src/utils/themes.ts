@@ -28,6 +28,9 @@ const palette: ThemeData = {
   "--color-danger": CustomColor.dangerColor,
   "--color-primary-faint": CustomColor.primaryFaintColor,
   "--color-snack-bar": CustomColor.snackBarColor,
+  "--color-faint": CustomColor.faintTextColor,
+  "--color-shade": CustomColor.shadeColor,
+  "--color-bar-shade": CustomColor.barShadeColor,
 };
 
 export class Themes {

@@ -84,7 +84,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
           {menu.map((entry) =>
             entry.kind === "heading" ? (
               <div key={entry.label} className="drawer-heading">
-                <TitleHeading4Widget text={entry.label} color="rgb(0 0 0 / 0.4)" />
+                <TitleHeading4Widget text={entry.label} color="var(--color-faint)" />
               </div>
             ) : (
               <button

@@ -20,7 +20,7 @@ function SampleCard() {
       />
       <div className="referral-card-texts">
         <TitleHeading4Widget text={sampleName} color="var(--color-text)" />
-        <TitleHeading4Widget text="appLRefId" color="rgb(0 0 0 / 0.4)" />
+        <TitleHeading4Widget text="appLRefId" color="var(--color-faint)" />
       </div>
     </li>
   );

@@ -40,7 +40,7 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
     <div className="app-bar-screen">
       <PrimaryAppBar
         title="appLSendMoney"
-        backgroundColor="rgb(0 0 0 / 0.01)"
+        backgroundColor="var(--color-bar-shade)"
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />

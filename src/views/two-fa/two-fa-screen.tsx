@@ -61,7 +61,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
       <TitleSubTitleWidget
         title="appLEnableTwoFaSecurity"
         subTitle="appLWellAskFor"
-        subTitleColor="rgb(0 0 0 / 0.4)"
+        subTitleColor="var(--color-faint)"
       />
       {verticalSpace(Dimensions.heightSize)}
       <PrimaryInputWidget

@@ -161,7 +161,7 @@ export const PaymentInfoWidget = observer(function PaymentInfoWidget() {
   const controller = useCheckout();
   usePut(DeliveryAddressController, () => new DeliveryAddressController());
   const shade = (index: number) =>
-    controller.selectedPaymentIndex === index ? "rgb(0 0 0 / 0.05)" : CustomColor.whiteColor;
+    controller.selectedPaymentIndex === index ? "var(--color-shade)" : CustomColor.whiteColor;
   const wallet = PaymentChoice.wallet;
   const cash = PaymentChoice.cashOnDelivery;
   return (

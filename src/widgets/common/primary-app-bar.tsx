@@ -14,7 +14,7 @@ export type PrimaryAppBarProps = {
 
 export function PrimaryAppBar({
   title,
-  backgroundColor = "rgb(0 0 0 / 0.05)",
+  backgroundColor = "var(--color-shade)",
   actions,
   leading,
   showBackButton,

@@ -18,7 +18,7 @@ export function CongratulationLayout({ children }: { children: ReactNode }) {
           <div className="congratulation-band">
             <PrimaryAppBar
               title="appLCongratulations"
-              backgroundColor="rgb(0 0 0 / 0.01)"
+              backgroundColor="var(--color-bar-shade)"
               showBackButton={false}
             />
           </div>

@@ -1,6 +1,7 @@
 import { Dimensions } from "../../utils/dimensions";
 import { TitleHeading2Widget } from "../common/title-heading-widgets";
 import "./kyc.css";
+import { CustomColor } from "../../utils/custom-color";
 
 export const StatusIcon = { hourglass: "hourglass", checkCircle: "checkCircle" } as const;
 export type StatusIcon = (typeof StatusIcon)[keyof typeof StatusIcon];
@@ -19,10 +20,10 @@ export function StatusDataWidget({ text, icon }: StatusDataWidgetProps) {
   return (
     <div className="kyc-status-page" data-status-page={icon}>
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="rgb(0 0 0 / 0.4)" d={paths[icon]} />
+        <path fill={CustomColor.faintTextColor} d={paths[icon]} />
       </svg>
       <div className="kyc-status-text">
-        <TitleHeading2Widget text={text} color="rgb(0 0 0 / 0.4)" />
+        <TitleHeading2Widget text={text} color="var(--color-faint)" />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ export function CalculatedWidget({ lines }: CalculatedWidgetProps) {
           key={line.label}
           firstText={line.label}
           secondText={line.value}
-          firstTextColor="rgb(0 0 0 / 0.4)"
+          firstTextColor="var(--color-faint)"
         />
       ))}
     </div>

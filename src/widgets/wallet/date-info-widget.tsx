@@ -27,7 +27,7 @@ export function DateInfoWidget({
   month,
   horizontalPadding = Dimensions.widthSize * 0.7,
   verticalPadding = Dimensions.widthSize * 0.7,
-  backgroundColor = "rgba(0, 0, 0, 0.05)",
+  backgroundColor = "var(--color-shade)",
   dayStyle,
   monthStyle,
 }: DateInfoWidgetProps) {

@@ -33,7 +33,7 @@ export function WalletCongratulation({
       <div className="wallet-congratulation-band" style={{ height: bandHeight }}>
         <PrimaryAppBar
           title="appLCongratulations"
-          backgroundColor="rgb(0 0 0 / 0.01)"
+          backgroundColor="var(--color-bar-shade)"
           showBackButton={false}
         />
         <div className="wallet-congratulation-tick" style={{ top: tickTop }}>
@@ -46,7 +46,7 @@ export function WalletCongratulation({
         </div>
       </div>
       <div className="wallet-congratulation-info">
-        <TitleHeading3Widget text={heading} color="rgb(0 0 0 / 0.4)" />
+        <TitleHeading3Widget text={heading} color="var(--color-faint)" />
         <TitleHeading3Widget
           text={amount}
           fontSize={Dimensions.headingTextSize3 * 2}

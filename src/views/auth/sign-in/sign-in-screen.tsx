@@ -79,7 +79,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
             <CustomTextSpanWidget
               firstText="appLDonHaveAccount"
               secondText="appLRegisterNow"
-              firstTextColor="rgb(0 0 0 / 0.4)"
+              firstTextColor="var(--color-faint)"
               secondTextColor={CustomColor.primaryLightColor}
               onTap={() => void SupperRoute.toNamed(Routes.signUpScreen)}
             />
