@@ -1,12 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
+import { textsOf } from "./app-screens";
 import { expect, test, topEntry } from "./fixtures";
-import { moneyScreens, type Texts } from "./money-screens";
-
-const textsOf = (code: string): Texts => {
-  const values = languages.find((language) => language.code === code)?.translate_key_values ?? {};
-  return (key) => values[key] ?? key;
-};
+import { moneyScreens } from "./money-screens";
 
 /**
  * The texts of the screen on top that a box cuts: a text drawn past the edge of the nearest box that

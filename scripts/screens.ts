@@ -6,10 +6,9 @@
 import { execSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "@playwright/test";
-import { languages } from "../demo-backend/data/languages";
+import { type Browser, chromium } from "@playwright/test";
 import { startBackend } from "../demo-backend/main";
-import { home, moneyScreens, onTop, route, tap } from "../e2e/money-screens";
+import { appScreens, screenLanguages, textsOf } from "../e2e/app-screens";
 
 const given = process.argv.slice(2);
 const sizeAt = given.indexOf("--size");
@@ -23,117 +22,14 @@ if (!buildDir || !outDir) {
   );
 }
 
-type Lang = "en" | "ar";
-type Shot = {
-  name: string;
-  store?: Record<string, unknown>;
-  signIn?: string;
-  open?: (page: Page, t: (key: string) => string) => Promise<void>;
-};
-
-function textsOf(code: Lang): Record<string, string> {
-  const record = languages.find((language) => language.code === code);
-  const values = record?.translate_key_values ?? {};
-  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
-}
-
-// The forgot-password sheet: the region that holds its send button.
-const sheetOf = (page: Page, t: (key: string) => string) =>
-  page.getByRole("region").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
-
-// The menu is named in the chosen language where it has a text for it.
-const menuName = (t: (key: string) => string) => (t("appLMenu") === "appLMenu" ? "Menu" : t("appLMenu"));
-
-// Opens the side menu of home; answers the menu.
-const openMenu = async (page: Page, t: (key: string) => string) => {
-  await route(page, "/home");
-  await onTop(page)
-    .getByRole("button", { name: menuName(t), exact: true })
-    .click();
-  return onTop(page).getByRole("navigation", { name: menuName(t) });
-};
-
-const menu = (key: string, target: string) => async (page: Page, t: (key: string) => string) => {
-  const opened = await openMenu(page, t);
-  await opened.getByRole("button", { name: t(key), exact: true }).click();
-  await route(page, target);
-};
-
-const shots: Shot[] = [
-  { name: "onboard", open: (page) => route(page, "/onboard_screen") },
-  { name: "sign-in", store: { onboardSave: true }, open: (page) => route(page, "/signIn_screen") },
-  {
-    name: "forgot-sheet",
-    store: { onboardSave: true },
-    open: async (page, t) => {
-      await route(page, "/signIn_screen");
-      await tap(page, t("appLForgetPass"));
-      await sheetOf(page, t).waitFor();
-    },
-  },
-  {
-    name: "forget-otp",
-    store: { onboardSave: true },
-    open: async (page, t) => {
-      await route(page, "/signIn_screen");
-      await tap(page, t("appLForgetPass"));
-      const sheet = sheetOf(page, t);
-      await sheet.getByRole("textbox").first().fill("demo@example.com");
-      await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
-      await route(page, "/ForgetOtpVerificationScreen");
-    },
-  },
-  {
-    name: "sign-up",
-    store: { onboardSave: true },
-    open: async (page, t) => {
-      await route(page, "/signIn_screen");
-      await onTop(page).getByText(t("appLRegisterNow"), { exact: true }).first().click();
-      await route(page, "/sign_up_screen");
-    },
-  },
-  {
-    name: "email-verification",
-    store: { onboardSave: true },
-    open: async (page, t) => {
-      await route(page, "/signIn_screen");
-      await onTop(page).locator('input:not([type="password"])').first().fill("unverified@example.com");
-      await onTop(page).locator('input[type="password"]').fill("demo1234");
-      await tap(page, t("appLLoginNow"));
-      await route(page, "/email_verification_screen");
-    },
-  },
-  { name: "profile", signIn: "demo@example.com", open: home("appLProfile", "/profile_screen") },
-  { name: "settings", signIn: "demo@example.com", open: menu("appLSettings", "/settingsScreen") },
-  {
-    name: "change-password",
-    signIn: "demo@example.com",
-    open: menu("appLChangePassword", "/change_password"),
-  },
-  { name: "two-fa", signIn: "demo@example.com", open: menu("appLFaSecurity", "/two_fa_security") },
-  { name: "kyc", signIn: "demo@example.com", open: menu("appLKycVerification", "/kyc_verification_screen") },
-  // The money half: the home frame's pages, the wallet flows, the store and the investments.
-  ...moneyScreens.map((screen) => ({ ...screen, signIn: "demo@example.com" })),
-  {
-    name: "profile-delete",
-    signIn: "demo@example.com",
-    open: async (page, t) => {
-      await home("appLProfile", "/profile_screen")(page, t);
-      await tap(page, t("appLDelete"));
-      await page.getByRole("alertdialog").waitFor();
-    },
-  },
-];
-
 async function shoot(
   browser: Browser,
   url: string,
   backend: Awaited<ReturnType<typeof startBackend>>,
-  lang: Lang,
+  lang: string,
 ) {
-  const texts = textsOf(lang);
-  const t = (key: string) => texts[key] ?? key;
-  for (const shot of shots.filter((each) => !only || only.split(",").includes(each.name))) {
+  const t = textsOf(lang);
+  for (const shot of appScreens.filter((each) => !only || only.split(",").includes(each.name))) {
     backend.backend.state.reset();
     const context = await browser.newContext({
       viewport: { width, height },
@@ -159,6 +55,7 @@ async function shoot(
         localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }, store);
     try {
+      await shot.before?.(page, url);
       await page.goto(url);
       await shot.open?.(page, t);
       await page.waitForLoadState("networkidle");
@@ -253,7 +150,7 @@ if (comparing) {
   mkdirSync(outDir, { recursive: true });
   const backend = await startBackend({ testControl: true, staticDir: buildDir });
   try {
-    for (const lang of ["en", "ar"] as const) await shoot(browser, backend.url, backend, lang);
+    for (const lang of screenLanguages) await shoot(browser, backend.url, backend, lang);
   } finally {
     await browser.close();
     await backend.close();
