@@ -1,3 +1,4 @@
+export { type FocusTrapOptions, useFocusTrap } from "./focus-trap";
 export {
   type Binding,
   type Entry,

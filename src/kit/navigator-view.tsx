@@ -6,11 +6,11 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { useFocusTrap } from "./focus-trap";
 import { type BackHandler, type Entry, Navigator, type OverlayItem } from "./navigator";
 import { type ControllerClass, Registry } from "./registry";
 import { Snackbars, type SnackItem } from "./snackbar";
@@ -81,14 +81,7 @@ function OverlayFrame({ item, entry, covered }: { item: OverlayItem; entry: Entr
     if (item.dismissible) item.close();
   };
 
-  // Focus goes into the overlay, unless a control in it took it already, and back to the opener after.
-  useLayoutEffect(() => {
-    const opener = document.activeElement;
-    if (!panel.current?.contains(opener)) panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
+  useFocusTrap(panel);
 
   useEffect(() => {
     if (covered || !item.dismissible) return;

@@ -335,6 +335,45 @@ describe("overlays", () => {
     expect([inert(screenLayer()), document.activeElement]).toEqual([false, opener]);
   });
 
+  it.each([
+    ["Tab", false, ["first", "second", "first", "second"]],
+    ["Shift+Tab", true, ["second", "first", "second", "first"]],
+  ])("%s walks the open overlay round, never the screen under it", async (_, shift, walk) => {
+    Navigator.configure(openerTable);
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.sendMoneyScreen));
+    act(() => {
+      Navigator.openOverlay("dialog", () => (
+        <>
+          <button type="button">first</button>
+          <span tabIndex={-1}>not a stop</span>
+          <button type="button" disabled>
+            off
+          </button>
+          <button type="button">second</button>
+        </>
+      ));
+    });
+    const seen: Array<string | null | undefined> = [];
+    for (const _step of walk) {
+      await userEvent.tab({ shift });
+      seen.push(document.activeElement?.textContent);
+    }
+    expect(seen).toEqual(walk);
+  });
+
+  it("a trap with nothing to stop at keeps focus where it is", async () => {
+    render(<NavigatorView />);
+    await act(() => Navigator.toNamed(Routes.signInScreen));
+    act(() => {
+      Navigator.openOverlay("sheet", () => <p>only text</p>);
+    });
+    const panel = document.querySelector(".kit-sheet");
+    await userEvent.tab();
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(panel);
+  });
+
   it("leave covered entries inert as well as hidden", async () => {
     Navigator.configure(openerTable);
     render(<NavigatorView />);
