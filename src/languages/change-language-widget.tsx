@@ -6,6 +6,7 @@ import { Navigator } from "../kit/navigator";
 import { useEntry } from "../kit/navigator-view";
 import { Dimensions } from "../utils/dimensions";
 import { ScreenUtil } from "../utils/screen-util";
+import { useOptionList } from "../widgets/common/option-list";
 import { TitleHeading3Widget } from "../widgets/common/title-heading-widgets";
 import "./change-language-widget.css";
 import { CustomColor } from "../utils/custom-color";
@@ -46,6 +47,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
   // The list floats above the screens: it closes when another screen covers its host.
   const entry = useEntry();
   const onTop = entry === null || Navigator.current === entry;
+  const listShown = openAt !== null && onTop && languages.length > 0;
+  const onListKey = useOptionList(list, listShown);
 
   useEffect(() => {
     if (!onTop) setOpenAt(null);
@@ -65,11 +68,6 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
     };
     document.addEventListener("pointerdown", onPointer);
     document.addEventListener("keydown", onKey);
-    // The chosen language takes the focus, not whichever row comes first.
-    const rows = list.current;
-    (
-      rows?.querySelector<HTMLButtonElement>('[aria-selected="true"]') ?? rows?.querySelector("button")
-    )?.focus();
     return () => {
       document.removeEventListener("pointerdown", onPointer);
       document.removeEventListener("keydown", onKey);
@@ -97,14 +95,14 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
         role="combobox"
         aria-haspopup="listbox"
         aria-expanded={openAt !== null}
-        aria-controls={listId}
+        aria-controls={listShown ? listId : undefined}
         aria-label={DynamicLanguage.labelOf("appLChangeLanguage", "Language")}
         onClick={open}
       >
         <span>{shown ? <TitleHeading3Widget text={shown.name} color={itemTextColor} /> : null}</span>
         <Arrow color={iconColor} />
       </button>
-      {openAt && onTop && languages.length > 0
+      {openAt && listShown
         ? createPortal(
             <div
               ref={list}
@@ -113,6 +111,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
               role="listbox"
               aria-label={DynamicLanguage.labelOf("appLChangeLanguage", "Language")}
               className="change-language-list"
+              onKeyDown={onListKey}
               style={{
                 left: openAt.left,
                 top: openAt.top,
@@ -128,6 +127,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
                   key={language.code}
                   type="button"
                   role="option"
+                  tabIndex={-1}
                   aria-selected={language.code === selected}
                   className="change-language-option"
                   onClick={() => pick(language.code)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../kit/navigator";
 import { NavigatorView } from "../../kit/navigator-view";
@@ -144,6 +145,57 @@ describe("the list", () => {
     await act(() => Navigator.to(() => <p>next</p>));
     await act(() => Navigator.back());
     expect(screen.queryByRole("listbox")).toBeNull();
+  });
+});
+
+describe("by keyboard", () => {
+  const focused = () => document.activeElement?.textContent;
+
+  async function openByKeys(selected = new Obs(""), onChanged = vi.fn()) {
+    inScreen(<Menu items={["Chad", "Peru", "Togo"]} selected={selected} onChanged={onChanged} />);
+    const box = screen.getByRole("button", { name: /Select country|Chad|Peru|Togo/ });
+    box.focus();
+    await userEvent.keyboard("{Enter}");
+    return { box, onChanged };
+  }
+
+  it("the list is named by its field and opens on the chosen row; the arrows, Home and End move", async () => {
+    await openByKeys(new Obs("Peru"));
+    expect(screen.getByRole("listbox", { name: "Select country" })).toBeTruthy();
+    const moves: Array<string | undefined> = [focused()];
+    for (const key of ["{ArrowDown}", "{ArrowDown}", "{Home}", "{ArrowUp}", "{End}"]) {
+      await userEvent.keyboard(key);
+      moves.push(focused());
+    }
+    expect(moves).toEqual(["Peru", "Togo", "Togo", "Chad", "Chad", "Togo"]);
+  });
+
+  it.each([["{Enter}"], [" "]])(
+    "%s picks the row with focus, closes the list and gives focus back to the field",
+    async (key) => {
+      const { box, onChanged } = await openByKeys();
+      expect(focused()).toBe("Chad");
+      await userEvent.keyboard(`{ArrowDown}${key}`);
+      expect([onChanged.mock.calls, screen.queryByRole("listbox"), document.activeElement]).toEqual([
+        [["Peru"]],
+        null,
+        box,
+      ]);
+    },
+  );
+
+  it("Tab and Shift+Tab stay in the open list; Escape closes it without a pick, focus back on the field", async () => {
+    const { box, onChanged } = await openByKeys();
+    await userEvent.keyboard("{ArrowDown}");
+    await userEvent.tab();
+    await userEvent.tab({ shift: true });
+    expect([screen.queryByRole("listbox") !== null, focused()]).toEqual([true, "Peru"]);
+    await userEvent.keyboard("{Escape}");
+    expect([onChanged.mock.calls, screen.queryByRole("listbox"), document.activeElement]).toEqual([
+      [],
+      null,
+      box,
+    ]);
   });
 });
 

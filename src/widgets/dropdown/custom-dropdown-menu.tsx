@@ -10,6 +10,7 @@ import { CustomStyle } from "../../utils/custom-style";
 import { ScreenUtil } from "../../utils/screen-util";
 import { CustomImageWidget } from "../common/custom-image-widget";
 import { useFitFont } from "../common/fit-font";
+import { useOptionList } from "../common/option-list";
 import { type DropdownMenuModel, getItemTitle } from "./dropdown-menu-model";
 import { dropdownPlacement } from "./dropdown-placement";
 import "./custom-dropdown-menu.css";
@@ -74,6 +75,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
 }: CustomDropdownMenuProps<T>) {
   const box = useRef<HTMLButtonElement>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
   const labelText = useRef<HTMLSpanElement>(null);
   const entry = useEntry();
   const listId = useId();
@@ -83,6 +85,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
   latestItems.current = items;
 
   const closeDropdown = useCallback(() => setOpen(null), []);
+  const onListKey = useOptionList(card, isOpen);
 
   const openDropdown = () => {
     const element = box.current;
@@ -170,7 +173,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
         className="dropdown-box"
         aria-haspopup="listbox"
         aria-expanded={isOpen}
-        aria-controls={isOpen ? listId : undefined}
+        aria-controls={open && open.rows.length > 0 ? listId : undefined}
         onClick={toggleDropdown}
       >
         <span className="dropdown-icon">
@@ -192,7 +195,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
                 data-placement={open.upward ? "up" : "down"}
                 style={{ left: open.left, top: open.top, width: open.width }}
               >
-                <div className="dropdown-card">
+                <div ref={card} className="dropdown-card" tabIndex={-1}>
                   <div className="dropdown-inner">
                     {open.rows.length === 0 ? (
                       <div className="dropdown-empty" style={CustomStyle.lightHeading3TextStyle}>
@@ -202,6 +205,8 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
                       <div
                         id={listId}
                         role="listbox"
+                        aria-label={DynamicLanguage.textOf(hint)}
+                        onKeyDown={onListKey}
                         className="dropdown-list"
                         style={{ maxHeight: open.height }}
                       >
@@ -218,7 +223,7 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
                             <div
                               key={id}
                               role="option"
-                              tabIndex={0}
+                              tabIndex={-1}
                               aria-selected={marked}
                               className="dropdown-row"
                               // The text style sets a colour of its own; a picked row's is white.
