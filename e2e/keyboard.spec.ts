@@ -69,6 +69,11 @@ test("money out by keyboard: drop-downs, amount, slide, preview, evidence and on
     if (new URL(request.url()).pathname.includes("/user/withdraw/submit")) submits.push(request);
   });
   await openHome();
+  // Listened for from the start: a chooser asked for just before the key may come too late for it.
+  const picture = await drawnPicture(page, "#2d845f", 48, 32);
+  page.on("filechooser", (chooser) =>
+    chooser.setFiles({ name: "statement.png", mimeType: "image/png", buffer: picture }),
+  );
   const tray = topEntry(page).getByRole("button", { name: t("appLMoneyOut"), exact: true });
   await tabTo(page, tray);
   await page.keyboard.press("Enter");
@@ -118,10 +123,7 @@ test("money out by keyboard: drop-downs, amount, slide, preview, evidence and on
   await expectEscapeBackTo(page, overlayOn(page), statement);
   await page.keyboard.press("Enter");
   await tabTo(page, page.getByRole("button", { name: t("appLFromGallery") }));
-  const chooser = page.waitForEvent("filechooser");
   await page.keyboard.press("Enter");
-  const picture = await drawnPicture(page, "#2d845f", 48, 32);
-  await (await chooser).setFiles({ name: "statement.png", mimeType: "image/png", buffer: picture });
   await expect(statement).toHaveAttribute("data-picked", "true");
   await expect(statement).toBeFocused();
 
