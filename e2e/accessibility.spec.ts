@@ -54,7 +54,8 @@ function findings(results: Pick<AxeResults, "violations">): string[] {
 }
 
 async function scan(page: Page): Promise<AxeResults> {
-  await page.addScriptTag({ content: axeSource });
+  // In every frame, so that a page shown in the in-app web view is looked at too.
+  for (const frame of page.frames()) await frame.addScriptTag({ content: axeSource });
   return page.evaluate(
     (tags) =>
       (window as unknown as { axe: typeof import("axe-core") }).axe.run(document, {
@@ -65,9 +66,25 @@ async function scan(page: Page): Promise<AxeResults> {
   );
 }
 
+/** Counts the page's requests from now on; `quiet()` waits until none has run for half a second. */
+function network(page: Page) {
+  let running = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    running += by;
+    lastChange = Date.now();
+  };
+  page.on("request", change(1));
+  page.on("requestfinished", change(-1));
+  page.on("requestfailed", change(-1));
+  return {
+    quiet: () =>
+      expect.poll(() => running === 0 && Date.now() - lastChange >= 500, { timeout: 15_000 }).toBe(true),
+  };
+}
+
 // What the screen draws has come to rest: transitions ended (a spinner or a caret runs on), fonts loaded.
-async function atRestAll(page: Page) {
-  await page.waitForLoadState("networkidle");
+async function atRest(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
     document
@@ -92,9 +109,11 @@ for (const code of screenLanguages) {
         : {};
       await screen.before?.(page, backend.url);
       await seedStore({ selectedLanguage: code, ...(screen.store as StoredValues), ...session });
+      const requests = network(page);
       await page.goto("/");
       await screen.open?.(page, textsOf(code));
-      await atRestAll(page);
+      await requests.quiet();
+      await atRest(page);
       const results = await scan(page);
       await test
         .info()

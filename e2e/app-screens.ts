@@ -158,6 +158,15 @@ export const appScreens: AppScreen[] = [
     open: menu("appLChangePassword", "/change_password"),
   },
   { name: "two-fa", signIn: "demo@example.com", open: menu("appLFaSecurity", "/two_fa_security") },
+  {
+    name: "privacy-policy",
+    signIn: "demo@example.com",
+    open: async (page, t) => {
+      await menu("appLPrivacyPolicy", "")(page, t);
+      await onTop(page).locator("iframe").waitFor();
+      await page.frameLocator("iframe").getByRole("heading").waitFor();
+    },
+  },
   { name: "kyc", signIn: "demo@example.com", open: menu("appLKycVerification", "/kyc_verification_screen") },
   ...moneyScreens.map((screen) => ({ ...screen, signIn: "demo@example.com" })),
   {
