@@ -36,7 +36,6 @@ const stillOpen = [
   "region",
   "label",
   "label-content-name-mismatch",
-  "aria-input-field-name",
 ];
 
 /** Every violation, a line per element, the design's own contrast left out. */
