@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DynamicLanguage } from "../../packages/dynamic-language/src/main/dynamic-language";
 import { Language } from "../../packages/dynamic-language/src/model/language";
@@ -68,6 +69,24 @@ describe("ChangeLanguageWidget", () => {
     expect(chosen.textContent).toBe(name);
     expect(screen.getAllByRole("option", { selected: true })).toHaveLength(1);
     expect(document.activeElement).toBe(chosen);
+  });
+
+  it("by keyboard: the arrows move, Tab stays in the list, Escape closes it with focus back on the box", async () => {
+    const box = screen.getByRole("combobox");
+    box.focus();
+    await userEvent.keyboard("{Enter}");
+    const moves: Array<string | null | undefined> = [];
+    for (const key of ["{End}", "{ArrowUp}", "{Tab}", "{ArrowDown}", "{ArrowDown}"]) {
+      await userEvent.keyboard(key);
+      moves.push(document.activeElement?.textContent);
+    }
+    expect(moves).toEqual(["العربية", "Français", "Français", "العربية", "العربية"]);
+    await userEvent.keyboard("{Escape}");
+    expect([
+      screen.queryByRole("listbox"),
+      document.activeElement,
+      DynamicLanguage.selectedLanguage.peek(),
+    ]).toEqual([null, box, "en"]);
   });
 
   it("caps the open list at 0.26 of the screen height", () => {
