@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import type { AxeResults, Result } from "axe-core";
 import { appScreens, screenLanguages, textsOf } from "./app-screens";
 import { drawnFrames } from "./conditions";
+import { type ContrastData, isDesignContrast } from "./design-contrast";
 import { expect, type StoredValues, test } from "./fixtures";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -11,32 +12,11 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 /** WCAG 2.2 A and AA, and axe's best practices. */
 const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa", "best-practice"];
 
-/**
- * The colour pairs the design itself gives that stay below 4.5:1: text in these colours on these
- * backgrounds is tolerated; any other pair below the ratio fails.
- */
-const designContrast = [
-  { name: "primary on white", foreground: "#fc5b3f", background: "#ffffff" },
-  { name: "muted text on white", foreground: "#8c8c8c", background: "#ffffff" },
-];
-
-type ContrastData = { fgColor?: string; bgColor?: string };
-
-const tolerated = (node: Result["nodes"][number]) => {
-  const data = (node.any[0]?.data ?? {}) as ContrastData;
-  return designContrast.some(
-    (pair) =>
-      pair.foreground === data.fgColor?.toLowerCase() && pair.background === data.bgColor?.toLowerCase(),
-  );
-};
+const tolerated = (node: Result["nodes"][number]) =>
+  isDesignContrast(node.any[0]?.data as ContrastData | undefined);
 
 // Rules whose findings are being mended on other branches; each leaves this list as its fix lands.
-const stillOpen = [
-  "color-contrast",
-  "region",
-  "label",
-  "label-content-name-mismatch",
-];
+const stillOpen = ["region", "label", "label-content-name-mismatch"];
 
 /** Every violation, a line per element, the design's own contrast left out. */
 function findings(results: Pick<AxeResults, "violations">): string[] {

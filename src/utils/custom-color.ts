@@ -25,4 +25,12 @@ export const CustomColor = {
   shadeColor: "rgb(0 0 0 / 0.05)",
   /** Black at 1 %: the app bars of the wallet screens. */
   barShadeColor: "rgb(0 0 0 / 0.01)",
+  // The app's own shades, for texts and outlines whose colour no screen of the design gives: each is
+  // the nearest design colour moved just far enough to read (4.5:1 text, 3:1 outlines).
+  /** The muted grey darkened to 4.5:1 on white and on black-5 % tiles. */
+  mutedStrongColor: "#6E6E6E",
+  /** The primary mixed with 19 % black: 4.5:1 on white; also the focus ring. */
+  primaryStrongColor: "#CC4A33",
+  /** Red 500 lightened to 4.5:1 on the snack bar's grey. */
+  alertOnDarkColor: "#F77066",
 } as const;

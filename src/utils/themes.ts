@@ -31,6 +31,9 @@ const palette: ThemeData = {
   "--color-faint": CustomColor.faintTextColor,
   "--color-shade": CustomColor.shadeColor,
   "--color-bar-shade": CustomColor.barShadeColor,
+  "--color-muted-strong": CustomColor.mutedStrongColor,
+  "--color-primary-strong": CustomColor.primaryStrongColor,
+  "--color-alert-on-dark": CustomColor.alertOnDarkColor,
 };
 
 export class Themes {

@@ -119,7 +119,7 @@ export const MyInvestWidgets = observer(function MyInvestWidgets({ invest }: { i
       <TitleHeading2Widget text={plan.name} color="var(--color-black)" fontWeight={700} />
       <TitleHeading5Widget
         text={date ? `${date.day} ${date.month} ${date.year}` : ""}
-        color="var(--color-muted)"
+        color="var(--color-muted-strong)"
       />
       <div className="orvanta-sheet-rows">
         {rows.map((row) => (

@@ -188,7 +188,7 @@ const DeleteDialog = observer(function DeleteDialog({
     >
       <TitleHeading2Widget text="appLDeleteConfirmation" fontWeight={700} />
       {verticalSpace(Dimensions.heightSize)}
-      <TitleHeading4Widget text="appLConfirmDelete" color="var(--color-muted)" />
+      <TitleHeading4Widget text="appLConfirmDelete" color="var(--color-muted-strong)" />
       {verticalSpace(Dimensions.heightSize * 1.5)}
       <div className="profile-dialog-actions">
         <button type="button" onClick={onCancel}>

@@ -61,7 +61,9 @@ export const WalletInfoWidget = observer(function WalletInfoWidget({
               </FitText>
             </span>
           ) : null}
-          {label !== undefined ? <TitleHeading5Widget text={label} color="var(--color-muted)" /> : null}
+          {label !== undefined ? (
+            <TitleHeading5Widget text={label} color="var(--color-muted-strong)" />
+          ) : null}
         </div>
       ) : null}
     </div>
