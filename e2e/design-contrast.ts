@@ -74,6 +74,11 @@ export const designContrast: DesignPair[] = [
     foreground: primary,
     background: over(primary, 0.1, ground),
   })),
+  {
+    name: "document tile: black at 20 % on black at 5 %",
+    foreground: over(black, 0.2, tile),
+    background: tile,
+  },
   { name: "registration button: primary on 0xFFFCECE6", foreground: primary, background: "#fcece6" },
   { name: "error bar: white on error at 80 %", foreground: white, background: over(error, 0.8, white) },
   { name: "unselected gold badge: white on muted", foreground: white, background: muted },
