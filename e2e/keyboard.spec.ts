@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from "@playwright/test";
+import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
 import { expect, test, topEntry } from "./fixtures";
 import { drawnPicture, knobOf, t } from "./steps";
@@ -188,4 +189,27 @@ test("the side menu and the settings' language list hold the keyboard until Esca
   await expect(list.getByRole("option", { name: "English" })).toBeFocused();
   await expectFocusKeptIn(page, list);
   await expectEscapeBackTo(page, list, language);
+});
+
+test("a long list opens on its chosen row, scrolled into sight", async ({ page, backend, openHome }) => {
+  const gateways = withdrawOf(backend.state).gateways;
+  const [bank] = gateways;
+  for (let index = 1; index <= 30; index++) {
+    gateways.push({ ...bank, id: 100 + index, alias: `gateway-${index}`, name: `Gateway ${index}` });
+  }
+  await openHome();
+  await tabTo(page, topEntry(page).getByRole("button", { name: t("appLMoneyOut"), exact: true }));
+  await page.keyboard.press("Enter");
+  const field = topEntry(page).getByRole("button", { name: t("appLSelectPaymentGateway") });
+  const list = page.getByRole("listbox", { name: t("appLSelectPaymentGateway") });
+  await tabTo(page, field);
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("End");
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("Enter");
+  await expect(list).toHaveCount(0);
+  await page.keyboard.press("Enter");
+  const chosen = list.getByRole("option", { name: "Gateway 29" });
+  await expect(chosen).toBeFocused();
+  await expect(chosen).toBeInViewport();
 });

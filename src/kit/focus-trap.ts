@@ -4,7 +4,7 @@ const focusable =
   'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable=""], [contenteditable="true"]';
 
 /** The controls inside `container` that Tab reaches, in document order. */
-export function tabbables(container: HTMLElement): HTMLElement[] {
+function tabbables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
     (element) =>
       element.tabIndex >= 0 &&
@@ -36,7 +36,8 @@ export function useFocusTrap(
     if (!active || !area) return;
     const opener = document.activeElement;
     const first = initial?.();
-    if (first) first.focus({ preventScroll: true });
+    // Scrolled into view: the chosen row may sit far down a long list.
+    if (first) first.focus();
     else if (!area.contains(opener)) area.focus({ preventScroll: true });
 
     // Every Tab is moved here, not only those at the ends: focus on a part that Tab does not stop at
