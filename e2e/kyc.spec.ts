@@ -4,6 +4,9 @@ import { expect, test, topEntry } from "./fixtures";
 import { drawnPicture, openFromMenu, t } from "./steps";
 
 const button = (page: Page, name: string) => topEntry(page).getByRole("button", { name, exact: true });
+// A document tile is named by its field's label, then what the tile shows.
+const tile = (page: Page, label: string) =>
+  topEntry(page).getByRole("button", { name: new RegExp(`^${label}( ${t("appLFrontPart")})?$`) });
 
 async function openKyc(page: Page) {
   await openFromMenu(page, "KYC Verification");
@@ -14,12 +17,12 @@ async function openKyc(page: Page) {
 /** A small document picture to pick. */
 const picture = (page: Page, color: string) => drawnPicture(page, color, 64, 40);
 
-async function pickFor(page: Page, tile: string, name: string, bytes: Buffer) {
-  await button(page, tile).click();
+async function pickFor(page: Page, label: string, name: string, bytes: Buffer) {
+  await tile(page, label).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: t("appLFromGallery") }).click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: bytes });
-  await expect(button(page, tile)).toHaveAttribute("data-picked", "true");
+  await expect(tile(page, label)).toHaveAttribute("data-picked", "true");
   await expect(page.getByRole("button", { name: t("appLFromGallery") })).toHaveCount(0);
 }
 
@@ -91,7 +94,7 @@ test("a refused submission keeps the form as filled", async ({ page, backend, si
   await expect(page.getByRole("alert")).toContainText("The Back Part field is required.");
   await expect(topEntry(page)).toHaveAttribute("data-route", "/kyc_verification_screen");
   await expect(topEntry(page).getByPlaceholder("Full Name", { exact: true })).toHaveValue("Alex Morgan");
-  await expect(button(page, "Front Part")).toHaveAttribute("data-picked", "true");
+  await expect(tile(page, "Front Part")).toHaveAttribute("data-picked", "true");
   expect(user.kyc_verified).toBe(3);
 });
 
@@ -113,7 +116,7 @@ for (const { status, shows } of [
       await expect(topEntry(page).getByText(t("appLKycInformation"))).toBeVisible();
       await expect(topEntry(page).getByRole("combobox", { name: "Document Type" })).toBeVisible();
       await expect(topEntry(page).getByPlaceholder("Full Name", { exact: true })).toBeVisible();
-      await expect(button(page, "Front Part")).toHaveCount(0);
+      await expect(tile(page, "Front Part")).toHaveCount(0);
     }
     await expect(button(page, t("appLSubmit"))).toHaveCount(0);
 

@@ -51,6 +51,22 @@ describe("identity verification endpoints", () => {
     ]);
   });
 
+  it.each([
+    ["en", "Front Part", "Back Part"],
+    ["ar", "الجزء الأمامي", "الجزء الخلفي"],
+    ["xx", "Front Part", "Back Part"],
+  ])("labels its fields in the asked language %s, with names that stay", async (lang, front, back) => {
+    const { app, headers } = setup(0);
+    const reply = await app.request(`http://127.0.0.1/api/v1/authorize/kyc/input-fields?lang=${lang}`, {
+      headers,
+    });
+    const json = (await reply.json()) as { data: { input_fields: Array<{ name: string; label: string }> } };
+    expect(json.data.input_fields.slice(3)).toMatchObject([
+      { name: "front_part", label: front },
+      { name: "back_part", label: back },
+    ]);
+  });
+
   it("stores a complete submission and moves the status to pending", async () => {
     const { state, user, submit } = setup(0);
     expect((await submit(completeForm())).status).toBe(200);

@@ -57,6 +57,30 @@ export const kycInputFields: InputField[] = [
   },
 ];
 
+// The backend labels its fields in the asked language; names, rules and messages stay.
+const fieldLabels: Record<string, Record<string, string>> = {
+  fr: {
+    document_type: "Type de document",
+    full_name: "Nom complet",
+    document_number: "Numéro du document",
+    front_part: "Partie avant",
+    back_part: "Partie arrière",
+  },
+  ar: {
+    document_type: "نوع الوثيقة",
+    full_name: "الاسم الكامل",
+    document_number: "رقم الوثيقة",
+    front_part: "الجزء الأمامي",
+    back_part: "الجزء الخلفي",
+  },
+};
+
+const labelledIn = (lang: string | undefined): InputField[] =>
+  kycInputFields.map((field) => ({
+    ...field,
+    label: fieldLabels[lang ?? "en"]?.[field.name] ?? field.label,
+  }));
+
 // Submissions are taken while the status is unverified (0) or rejected (3).
 const openStatuses = [0, 3];
 
@@ -65,7 +89,7 @@ export const kycFeature: Feature = (api, { state }) => {
     success(c, {
       instructions: "Submit a clear picture of both sides of your identity document.",
       status: c.get("user").kyc_verified,
-      input_fields: kycInputFields,
+      input_fields: labelledIn(c.req.query("lang")),
     }),
   );
 

@@ -61,7 +61,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
                 size={200}
                 bgColor="transparent"
                 fgColor={CustomColor.blackColor}
-                title="QR code"
+                title={DynamicLanguage.labelOf("appLQrCode", "QR code")}
               />
             </div>
           </DrawingBoundary>

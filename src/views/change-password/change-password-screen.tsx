@@ -11,7 +11,7 @@ import { verticalSpace } from "../../utils/size";
 import { BackButtonWidget } from "../../widgets/common/back-button-widget";
 import { PrimaryAppBar } from "../../widgets/common/primary-app-bar";
 import { PrimaryButton } from "../../widgets/common/primary-button";
-import { PrimaryInputWidget, TextInputType } from "../../widgets/common/primary-input-widget";
+import { PrimaryInputWidget } from "../../widgets/common/primary-input-widget";
 import "../../widgets/common/common.css";
 import "./change-password-screen.css";
 
@@ -24,10 +24,10 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
   const controller = usePut(ChangePasswordController, () => new ChangePasswordController());
   useWillPop(onWillPopGoHome);
   const fields = [
-    { hint: "appLCurrentPassword", text: controller.currentPasswordController },
-    { hint: "appLNewPassword", text: controller.newPasswordController },
-    { hint: "appLConfirmPassword", text: controller.confirmPasswordController },
-  ];
+    { hint: "appLCurrentPassword", text: controller.currentPasswordController, fill: "current-password" },
+    { hint: "appLNewPassword", text: controller.newPasswordController, fill: "new-password" },
+    { hint: "appLConfirmPassword", text: controller.confirmPasswordController, fill: "new-password" },
+  ] as const;
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar
@@ -42,8 +42,8 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
             hint={field.hint}
             controller={field.text}
             prefixIconPath="assets/icon/key.svg"
-            textInputType={TextInputType.text}
             isPasswordField
+            autoComplete={field.fill}
           />
         ))}
         {verticalSpace(Dimensions.heightSize * 3)}

@@ -67,7 +67,8 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
               hint="appLPhoneNumber"
               controller={profile.mobileController}
               prefixIconPath="assets/icon/call.svg"
-              textInputType={TextInputType.number}
+              textInputType={TextInputType.phone}
+              autoComplete="tel"
               validator
             />
             <StateCityFields
@@ -81,14 +82,14 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
                 hint="appLZipCode"
                 controller={profile.postalCodeController}
                 prefixIconPath="assets/icon/gallery.svg"
-                textInputType={TextInputType.emailAddress}
+                autoComplete="postal-code"
                 validator
               />
               <PrimaryInputWidget
                 hint="appLAddress"
                 controller={profile.addressController}
                 prefixIconPath="assets/icon/gps.svg"
-                textInputType={TextInputType.emailAddress}
+                autoComplete="street-address"
                 validator
               />
             </div>

@@ -87,6 +87,7 @@ export const OrvantaWidget = observer(function OrvantaWidget({ onClose }: { onCl
       <TitleHeading4Widget text="appLInvestAmount" color="var(--color-subtle)" />
       <PrimaryInputWidget
         hint="0.0"
+        accessibleName={DynamicLanguage.labelOf("appLInvestAmount", "Investment Amount")}
         controller={controller.amountController}
         textInputType={TextInputType.number}
       />

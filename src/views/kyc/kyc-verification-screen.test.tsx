@@ -55,6 +55,7 @@ beforeEach(async () => {
     appLKycInformation: "KYC Information",
     appLFromGallery: "From Gallery",
     appLFromCamera: "From Camera",
+    appLFrontPart: "Front Side",
   });
   Navigator.configure([
     { name: Routes.homeScreen, screen: () => <p>home frame</p> },
@@ -90,9 +91,13 @@ async function sent(request: SentRequest | undefined) {
   return { texts, files };
 }
 
-async function pickFor(tile: string, file: PickedFile | undefined) {
+// A tile is named by its field's label, then, while empty, the invitation it shows.
+const tileName = (label: string) => new RegExp(`^${label}( Front Side)?$`);
+const tile = (label: string) => screen.getByRole("button", { name: tileName(label) });
+
+async function pickFor(label: string, file: PickedFile | undefined) {
   vi.mocked(pickImage).mockResolvedValueOnce(file);
-  await userEvent.click(screen.getByRole("button", { name: tile }));
+  await userEvent.click(tile(label));
   await userEvent.click(await screen.findByRole("button", { name: "From Gallery" }));
 }
 
@@ -111,7 +116,7 @@ describe("KycVerificationScreen", () => {
       if (page) expect(screen.getByText(page)).toBeTruthy();
       expect(screen.queryByText("KYC Information") !== null).toBe(form);
       expect(screen.queryByRole("textbox", { name: "Full Name" }) !== null).toBe(form);
-      expect(screen.queryByRole("button", { name: "Front" }) !== null).toBe(grid);
+      expect(screen.queryByRole("button", { name: tileName("Front") }) !== null).toBe(grid);
       expect(screen.queryByRole("button", { name: "Submit" }) !== null).toBe(grid);
     },
   );
@@ -169,13 +174,14 @@ describe("KycVerificationScreen", () => {
     vi.mocked(pickImage).mockRejectedValueOnce(new Error("permission denied"));
     await userEvent.click(screen.getByRole("button", { name: "From Camera" }));
     expect(screen.getByRole("button", { name: "From Gallery" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Front" }).dataset.picked).toBe("false");
+    // The name holds what the empty tile shows.
+    expect(screen.getByRole("button", { name: "Front Front Side" }).dataset.picked).toBe("false");
 
     vi.mocked(pickImage).mockResolvedValueOnce(picture("front.jpg"));
     await userEvent.click(screen.getByRole("button", { name: "From Gallery" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "From Gallery" })).toBeNull());
-    const tile = screen.getByRole("button", { name: "Front" });
-    expect(within(tile).getByRole("presentation", { hidden: true }).getAttribute("src")).toBe(
+    const picked = screen.getByRole("button", { name: "Front" });
+    expect(within(picked).getByRole("presentation", { hidden: true }).getAttribute("src")).toBe(
       "blob:front.jpg",
     );
     expect(pickImage).toHaveBeenLastCalledWith("gallery", { quality: 50 });
@@ -211,6 +217,6 @@ describe("KycVerificationScreen", () => {
     expect(Navigator.stack.peek().map((entry) => entry.name)).toEqual([Routes.kycVerificationScreen]);
     expect(screen.getByRole("combobox", { name: "Kind" })).toHaveProperty("value", "ID card");
     expect(screen.getByRole("textbox", { name: "Full Name" })).toHaveProperty("value", "Alex");
-    expect(screen.getByRole("button", { name: "Front" }).dataset.picked).toBe("true");
+    expect(tile("Front").dataset.picked).toBe("true");
   });
 });

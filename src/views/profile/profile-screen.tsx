@@ -66,20 +66,21 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
           hint="appLFirstName"
           controller={controller.firstNameController}
           prefixIconPath="assets/icon/user.svg"
-          textInputType={TextInputType.emailAddress}
+          autoComplete="given-name"
         />
         <PrimaryInputWidget
           hint="appLLastName"
           controller={controller.lastNameController}
           prefixIconPath="assets/icon/user.svg"
-          textInputType={TextInputType.emailAddress}
+          autoComplete="family-name"
         />
       </div>
       <PrimaryInputWidget
         hint="appLPhoneNumber"
         controller={controller.mobileController}
         prefixIconPath="assets/icon/call.svg"
-        textInputType={TextInputType.emailAddress}
+        textInputType={TextInputType.phone}
+        autoComplete="tel"
       />
       {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
       <CustomDropdownMenu
@@ -107,13 +108,13 @@ const ProfileBody = observer(function ProfileBody({ controller, address }: BodyP
           hint="appLZipCode"
           controller={controller.postalCodeController}
           prefixIconPath="assets/icon/gallery.svg"
-          textInputType={TextInputType.number}
+          autoComplete="postal-code"
         />
         <PrimaryInputWidget
           hint="appLAddress"
           controller={controller.addressController}
           prefixIconPath="assets/icon/gps.svg"
-          textInputType={TextInputType.text}
+          autoComplete="street-address"
         />
       </div>
       {verticalSpace(Dimensions.heightSize * 3)}

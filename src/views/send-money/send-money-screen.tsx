@@ -57,12 +57,13 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
             <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
           </div>
           <AmountDesign controller={amount} />
+          {/* Another user's address: autofill would offer the user's own. */}
           <PrimaryInputWidget
             hint="appLReceiverEmailAddress"
             controller={controller.receiverController}
             validator
             prefixIconPath="assets/icon/sms.svg"
-            textInputType={TextInputType.text}
+            textInputType={TextInputType.emailAddress}
           />
           {controller.isWalletKnown ? (
             <>

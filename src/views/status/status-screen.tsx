@@ -93,6 +93,7 @@ const Codes = observer(function Codes({ controller }: { controller: MyStatusCont
       <TitleHeading3Widget text="appLReferCode" color="var(--color-black)" opacity={0.7} />
       <PrimaryInputWidget
         hint=" "
+        accessibleName={DynamicLanguage.labelOf("appLReferCode", "Referral Code")}
         controller={controller.referCodeController}
         readOnly
         prefixIconPath="assets/icon/profile-2user.svg"
@@ -104,6 +105,7 @@ const Codes = observer(function Codes({ controller }: { controller: MyStatusCont
       {isKeyboardOpen() ? null : (
         <PrimaryInputWidget
           hint=" "
+          accessibleName={DynamicLanguage.labelOf("appLReferLink", "Referral Link")}
           controller={controller.referLinkController}
           readOnly
           prefixIconPath="assets/icon/link.svg"

@@ -29,7 +29,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
         <button
           type="button"
           className="amount-design-step touch-target"
-          aria-label="-10"
+          aria-label={DynamicLanguage.labelOf("appLMinusTen", "-10")}
           onClick={controller.decreaseAmount}
         >
           <CustomImageWidget path="assets/icon/minus.svg" height={20} width={25} />
@@ -48,7 +48,7 @@ export const AmountDesign = observer(function AmountDesign({ controller }: Amoun
         <button
           type="button"
           className="amount-design-step touch-target"
-          aria-label="+10"
+          aria-label={DynamicLanguage.labelOf("appLPlusTen", "+10")}
           onClick={controller.increaseAmount}
         >
           <CustomImageWidget path="assets/icon/add.svg" height={20} width={25} />

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import "./common.css";
 import { CustomColor } from "../../utils/custom-color";
@@ -16,6 +17,8 @@ export type PrimaryButtonProps = {
   elevation?: number;
   buttonColor?: string;
   buttonTextColor?: string;
+  /** Names the button while its title shows blank (the languages still loading). */
+  fallbackName?: string;
 };
 
 function shadow(elevation: number): string {
@@ -33,13 +36,16 @@ export const PrimaryButton = observer(function PrimaryButton({
   elevation = 2,
   buttonColor = "var(--primary)",
   buttonTextColor = CustomColor.whiteColor,
+  fallbackName,
 }: PrimaryButtonProps) {
   const disabled = onPressed === undefined;
+  const blank = DynamicLanguage.textOf(title) === "";
   return (
     <button
       type="button"
       className="primary-button touch-target"
       disabled={disabled}
+      aria-label={blank ? fallbackName : undefined}
       onClick={onPressed}
       style={{
         height,

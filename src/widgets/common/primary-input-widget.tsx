@@ -91,6 +91,8 @@ export type PrimaryInputWidgetProps = {
   showBorderSide?: boolean;
   suffixIcon?: ReactNode;
   textInputType?: TextInputType;
+  /** What the field holds, for the phone's autofill; a password field is the current one unless told. */
+  autoComplete?: AutoFill;
   validator?: boolean;
   /** The field's name for assistive technology, where the hint does not name it. */
   accessibleName?: string;
@@ -108,7 +110,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   readOnly = false,
   showBorderSide = false,
   suffixIcon,
-  textInputType,
+  textInputType = TextInputType.text,
+  autoComplete = isPasswordField ? "current-password" : "off",
   validator = false,
   accessibleName,
 }: PrimaryInputWidgetProps) {
@@ -226,7 +229,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             aria-invalid={error ? true : undefined}
             aria-describedby={error ? errorId : undefined}
             readOnly={readOnly}
-            autoComplete={isPasswordField ? "current-password" : "off"}
+            autoComplete={autoComplete}
             onChange={onChange}
             onKeyDown={onKeyDown}
             onFocus={() => setFocused(true)}

@@ -23,6 +23,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
 }: UpdateKycImageWidgetProps) {
   const controller = usePut(KycInformationController, () => new KycInformationController());
   const path = controller.getImagePath(fieldName);
+  const invitation = path ? "" : DynamicLanguage.textOf("appLFrontPart");
 
   const open = () => {
     const sheet = Navigator.openOverlay("sheet", () => (
@@ -51,7 +52,8 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
     <button
       type="button"
       className="kyc-tile"
-      aria-label={label}
+      // Every empty tile shows the same invitation: the field's label tells them apart.
+      aria-label={invitation === "" ? label : `${label} ${invitation}`}
       data-picked={path ? "true" : "false"}
       onClick={open}
     >
@@ -67,7 +69,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
           <FitText
             style={{ color: "rgb(0 0 0 / 0.2)", fontSize: Dimensions.headingTextSize5, fontWeight: 600 }}
           >
-            {DynamicLanguage.textOf("appLFrontPart")}
+            {invitation}
           </FitText>
         </>
       )}

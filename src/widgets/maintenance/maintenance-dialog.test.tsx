@@ -6,7 +6,7 @@ import { Navigator } from "../../kit/navigator";
 import { NavigatorView } from "../../kit/navigator-view";
 import { Registry } from "../../kit/registry";
 import { exitApp } from "../../platform/device";
-import { loadTestLanguages } from "../../test/languages";
+import { loadTestLanguages, setLanguagesLoading } from "../../test/languages";
 import { MaintenanceDialog } from "./maintenance-dialog";
 
 vi.mock("../../platform/device", () => ({ exitApp: vi.fn() }));
@@ -91,6 +91,16 @@ describe("MaintenanceDialog", () => {
     expect(Navigator.stack.peek().map((entry) => entry.name)).toEqual(["/splashScreen"]);
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(MaintenanceDialog.isOpen).toBe(false);
+  });
+
+  it("names its button while the languages load and its title shows blank", async () => {
+    act(() => setLanguagesLoading(true));
+    await act(() => maintenanceCheck(true, body("Down")));
+    const button = screen.getByRole("button", { name: "Restart App" });
+    expect(button.textContent).toBe("");
+    act(() => setLanguagesLoading(false));
+    expect(button.textContent).toBe("Restart App");
+    expect(button.getAttribute("aria-label")).toBeNull();
   });
 
   it("leaves the app on the back gesture and stays open", async () => {

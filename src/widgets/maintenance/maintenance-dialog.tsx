@@ -42,6 +42,7 @@ const MaintenanceContent = observer(function MaintenanceContent({ model }: { mod
       <div className="maintenance-dialog-action">
         <PrimaryButton
           title="Restart App"
+          fallbackName="Restart App"
           buttonTextColor="var(--color-white)"
           borderWidth={0}
           onPressed={() => void Navigator.offAllNamed(Routes.splashScreen)}

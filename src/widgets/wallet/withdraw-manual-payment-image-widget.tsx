@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useId } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { CustomSnackBar } from "../../backend/utils/custom-snack-bar";
 import type { PickedFiles } from "../../controller/common/picked-files";
@@ -28,7 +27,6 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
   label,
   fieldName,
 }: WithdrawManualPaymentImageWidgetProps) {
-  const pickedId = useId();
   const pickImageFrom = async (source: ImageSource, sheet: OverlayHandle) => {
     let picked: Awaited<ReturnType<typeof pickImage>>;
     try {
@@ -68,8 +66,6 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
       type="button"
       className="manual-image-field"
       data-picked={picked ? "true" : "false"}
-      aria-label={label}
-      aria-describedby={picked ? pickedId : undefined}
       onClick={open}
     >
       <span className="manual-image-label">
@@ -83,7 +79,7 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
       </span>
       {/* The picture picked for the field, so the user sees what will be sent; a new pick replaces it. */}
       {picked ? (
-        <span className="manual-image-picked" id={pickedId}>
+        <span className="manual-image-picked">
           <img className="manual-image-thumbnail" src={picked.path} alt="" />
           <bdi className="manual-image-name">{picked.name}</bdi>
         </span>

@@ -38,6 +38,7 @@ export const ResetPasswordMobileScreenLayout = observer(function ResetPasswordMo
           controller={controller.passwordController}
           prefixIconPath="assets/icon/key.svg"
           isPasswordField
+          autoComplete="new-password"
           validator
         />
         <PrimaryInputWidget
@@ -45,6 +46,7 @@ export const ResetPasswordMobileScreenLayout = observer(function ResetPasswordMo
           controller={controller.confirmPasswordController}
           prefixIconPath="assets/icon/key.svg"
           isPasswordField
+          autoComplete="new-password"
           validator
         />
         {verticalSpace(Dimensions.heightSize * 3)}

@@ -63,6 +63,7 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({
           controller={controller.forgotCredentialsController}
           prefixIconPath="assets/icon/sms.svg"
           textInputType={TextInputType.emailAddress}
+          autoComplete="email"
           validator
         />
         {verticalSpace(Dimensions.heightSize * 2)}

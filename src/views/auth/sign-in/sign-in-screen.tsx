@@ -45,6 +45,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
             controller={controller.credentialsController}
             prefixIconPath="assets/icon/sms.svg"
             textInputType={TextInputType.emailAddress}
+            autoComplete="email"
             validator
           />
           {verticalSpace(Dimensions.heightSize)}
@@ -52,7 +53,6 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
             hint="appLInputPass"
             controller={controller.passwordController}
             prefixIconPath="assets/icon/key.svg"
-            textInputType={TextInputType.text}
             isPasswordField
             validator
           />

@@ -42,7 +42,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
               hint="appLFirstName"
               controller={controller.firstNameController}
               prefixIconPath="assets/icon/user.svg"
-              textInputType={TextInputType.emailAddress}
+              autoComplete="given-name"
               validator
             />
           </div>
@@ -51,7 +51,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
               hint="appLLastName"
               controller={controller.lastNameController}
               prefixIconPath="assets/icon/user.svg"
-              textInputType={TextInputType.emailAddress}
+              autoComplete="family-name"
               validator
             />
           </div>
@@ -61,14 +61,15 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
           controller={controller.emailController}
           prefixIconPath="assets/icon/sms.svg"
           textInputType={TextInputType.emailAddress}
+          autoComplete="email"
           validator
         />
         <PrimaryInputWidget
           hint="appLInputPass"
           controller={controller.passwordController}
           prefixIconPath="assets/icon/key.svg"
-          textInputType={TextInputType.emailAddress}
           isPasswordField
+          autoComplete="new-password"
           validator
         />
         {BasicServices.referralEnable.value === 1 ? (
@@ -76,7 +77,6 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
             hint="appLReferralId"
             controller={controller.referralController}
             prefixIconPath="assets/icon/profile-2user.svg"
-            textInputType={TextInputType.emailAddress}
           />
         ) : null}
       </Form>
