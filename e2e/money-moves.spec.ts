@@ -3,7 +3,7 @@ import { ledgerOf } from "../demo-backend/ledger";
 import { transferReceiverEmail } from "../demo-backend/state";
 import { drawnFrames, holdRequests } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
-import { chooseOption, drawnPicture, fillAmount, openFromHome, slideKnob, t } from "./steps";
+import { chooseOption, drawnPicture, fillAmount, knobOf, openFromHome, slideKnob, t } from "./steps";
 
 // Every control that moves money, with the next screen's code held back: a double tap and a
 // keyboard Enter send one request, and what is sent is what the preview showed.
@@ -22,12 +22,17 @@ async function rowsOf(scope: Locator): Promise<string[]> {
   return rows.map((row) => row.replace(/\s+/g, " ").trim());
 }
 
-/** Opens the add-money form with an amount and a currency, then the preview. */
-async function addMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string, currency: string) {
+/** Opens the add-money form with an amount and a currency. */
+async function addMoneyForm(page: Page, openHome: () => Promise<void>, amount: string, currency: string) {
   await openHome();
   await openFromHome(page, t("appLAddMoney"), "/add_money_screen");
   await fillAmount(page, amount);
   await chooseOption(page, "appLSelectPaymentGateway", currency);
+}
+
+/** Opens the add-money form with an amount and a currency, then the preview. */
+async function addMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string, currency: string) {
+  await addMoneyForm(page, openHome, amount, currency);
   await slideKnob(page, "appLAddMoney");
   await expect(previewSheet(page)).toBeVisible();
 }
@@ -42,13 +47,17 @@ async function moneyOutPreview(page: Page, openHome: () => Promise<void>, amount
   await expect(previewSheet(page)).toBeVisible();
 }
 
-async function sendMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string) {
+async function sendMoneyForm(page: Page, openHome: () => Promise<void>, amount: string) {
   await openHome();
   await openFromHome(page, "Send Money", "/send_money_screen");
   await fillAmount(page, amount);
   await topEntry(page)
     .getByRole("textbox", { name: t("appLReceiverEmailAddress") })
     .fill(transferReceiverEmail);
+}
+
+async function sendMoneyPreview(page: Page, openHome: () => Promise<void>, amount: string) {
+  await sendMoneyForm(page, openHome, amount);
   await slideKnob(page, "appLSendMoney");
   await expect(previewSheet(page)).toBeVisible();
 }
@@ -254,6 +263,60 @@ for (const [name, row] of Object.entries(rows)) {
     });
   });
 }
+
+// A screen reader's activation is a click with no drag; the keyboard has Enter. Either opens the
+// preview as a slide does, and only the preview's Confirm moves the money.
+test.describe("the slide control without a drag", () => {
+  const flows = [
+    {
+      flow: "send money",
+      action: "appLSendMoney",
+      form: (page: Page, openHome: () => Promise<void>) => sendMoneyForm(page, openHome, "19.99"),
+      path: "/user/money-transfer/submit",
+      arrived: onRoute("/send_money_congratulation"),
+      sent: { sender_amount: 19.99, receiver: transferReceiverEmail },
+    },
+    {
+      flow: "add money",
+      action: "appLAddMoney",
+      form: (page: Page, openHome: () => Promise<void>) =>
+        addMoneyForm(page, openHome, "19.99", "Demo Pay USD"),
+      path: "/user/add-money/automatic/submit",
+      arrived: rows["add-money confirm"].arrived,
+      sent: { amount: 19.99, currency: "demo-pay-usd" },
+    },
+  ];
+  const ways: Record<string, (knob: Locator) => Promise<void>> = {
+    "a click on the knob": (knob) => knob.click(),
+    "Enter on the knob": (knob) => knob.press("Enter"),
+  };
+
+  for (const { flow, action, form, path, arrived, sent } of flows) {
+    for (const [way, activate] of Object.entries(ways)) {
+      test(`${flow}: ${way} opens one preview, and its Confirm sends one request`, async ({
+        page,
+        openHome,
+      }) => {
+        const requests: Request[] = [];
+        page.on("request", (request) => {
+          if (new URL(request.url()).pathname.includes(path)) requests.push(request);
+        });
+        await form(page, openHome);
+        const knob = knobOf(page, action);
+        await expect(knob).toHaveAttribute("aria-valuetext", `${t("appLSwipeTo")} ${t(action)}`);
+        await activate(knob);
+        await expect(previewSheet(page)).toBeVisible();
+        await expect(previewSheet(page)).toContainText("19.99");
+        await expect(page.getByRole("dialog", { name: t("appLPreview") })).toHaveCount(1);
+        expect(requests).toHaveLength(0);
+        await confirmIn(previewSheet(page)).click();
+        await arrived(page);
+        expect(requests).toHaveLength(1);
+        expect(requests[0].postDataJSON()).toEqual(sent);
+      });
+    }
+  }
+});
 
 test.describe("preview and confirmation agree digit for digit", () => {
   const cases = [

@@ -92,6 +92,31 @@ describe("SlideButtonWidget", () => {
   });
 
   it.each([
+    ["a click with no drag", [], 1],
+    ["a tap that wavers a little", [3, -2], 1],
+    ["a drag to the end, then its click", [200, 330], 1],
+    ["a drag let go short of the end, then its click", [100, 250], 0],
+  ])("%s runs the action %d time(s)", (_, moves, times) => {
+    const { action, knob } = slider();
+    drag(knob, moves);
+    fireEvent.click(knob);
+    expect(action).toHaveBeenCalledTimes(times);
+  });
+
+  it("says its state: the label, how far it has come, then done until it loses the focus", () => {
+    loadTestLanguages({ appLSwipeTo: "Swipe to", appLSendMoney: "Send Money", appLComplete: "Completed" });
+    const { knob } = slider();
+    knob.focus();
+    expect(knob.getAttribute("aria-valuetext")).toBe("Swipe to Send Money");
+    fireEvent.keyDown(knob, { key: "ArrowRight" });
+    expect(knob.getAttribute("aria-valuetext")).toBe("Swipe to Send Money 25%");
+    fireEvent.click(knob);
+    expect(knob.getAttribute("aria-valuetext")).toBe("Completed");
+    fireEvent.blur(knob);
+    expect(knob.getAttribute("aria-valuetext")).toBe("Swipe to Send Money");
+  });
+
+  it.each([
     [["Enter"], 1],
     [[" "], 1],
     [["End"], 1],

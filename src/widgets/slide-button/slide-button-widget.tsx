@@ -16,11 +16,14 @@ export type SlideButtonWidgetProps = {
 
 const knobWidth = 55;
 const keyStep = 0.25;
+/** How far a finger may wander and still have tapped the knob rather than dragged it. */
+const tapSlop = 6;
 
 /**
  * Slide to confirm. Always left to right, whatever the text direction; the knob stretches from the
  * start while it is dragged, and goes back to the start when it is let go or its action has run.
- * From the keyboard, Enter, Space or End completes it and the arrow keys move it.
+ * From the keyboard, Enter, Space or End completes it and the arrow keys move it. A click on the
+ * knob that is no drag (what a screen reader's activation sends) completes it too.
  */
 export const SlideButtonWidget = observer(function SlideButtonWidget({
   label,
@@ -28,8 +31,11 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
 }: SlideButtonWidgetProps) {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startX: number; done: boolean } | null>(null);
+  // The click that ends a drag is part of that drag, whether or not it reached the end.
+  const dragged = useRef(false);
   const [progress, setProgress] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [done, setDone] = useState(false);
   const margin = Dimensions.paddingSize * 0.22;
 
   const travel = () =>
@@ -38,19 +44,23 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
   const complete = () => {
     setProgress(0);
     setDragging(false);
+    setDone(true);
     action();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     drag.current = { pointer: event.pointerId, startX: event.clientX, done: false };
+    dragged.current = false;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
+    setDone(false);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId || current.done) return;
+    if (Math.abs(event.clientX - current.startX) > tapSlop) dragged.current = true;
     const width = track.current?.getBoundingClientRect().width ?? 0;
     const next = slideProgress(event.clientX - current.startX, width, knobWidth, margin);
     if (next >= 1) {
@@ -76,11 +86,26 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
     else if (event.key === "Home") next = 0;
     if (next === undefined) return;
     event.preventDefault();
+    setDone(false);
     if (next >= 1) complete();
     else setProgress(Math.max(next, 0));
   };
 
+  const onClick = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    complete();
+  };
+
   const name = `${DynamicLanguage.textOf("appLSwipeTo")} ${DynamicLanguage.textOf(label)}`.trim();
+  const percent = Math.round(progress * 100);
+  const state = done
+    ? DynamicLanguage.labelOf("appLComplete", "Completed")
+    : percent === 0
+      ? name
+      : `${name} ${percent}%`;
   return (
     <div className="slide-button" dir="ltr" ref={track}>
       {/* The track runs left to right; its words read in the language's own direction. */}
@@ -95,7 +120,8 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
         aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
+        aria-valuenow={percent}
+        aria-valuetext={state}
         data-dragging={dragging}
         style={{ width: knobWidth + progress * travel() }}
         onPointerDown={onPointerDown}
@@ -103,6 +129,8 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onKeyDown={onKeyDown}
+        onClick={onClick}
+        onBlur={() => setDone(false)}
       >
         <CustomImageWidget
           path="assets/icon/arrow_right.svg"
