@@ -168,6 +168,15 @@ export const appScreens: AppScreen[] = [
     },
   },
   { name: "kyc", signIn: "demo@example.com", open: menu("appLKycVerification", "/kyc_verification_screen") },
+  {
+    // A user not yet verified gets the form with its document tiles.
+    name: "kyc-form",
+    signIn: "unverified@example.com",
+    open: async (page, t) => {
+      await menu("appLKycVerification", "/kyc_verification_screen")(page, t);
+      await onTop(page).locator(".kyc-tile").first().waitFor();
+    },
+  },
   ...moneyScreens.map((screen) => ({ ...screen, signIn: "demo@example.com" })),
   {
     name: "money-out-list",
