@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { languages } from "../demo-backend/data/languages";
+import type { BackendHandle, StoredValues } from "./fixtures";
 import { home, moneyScreens, onTop, route, type Texts, tap } from "./money-screens";
 
 /** The languages every screen is looked at in: left to right and right to left. */
@@ -188,3 +189,21 @@ export const appScreens: AppScreen[] = [
     },
   },
 ];
+
+/** Starts the app in language `code` and goes to `name`'s screen the way its row says. */
+export async function startOn(
+  page: Page,
+  { backend, seedStore }: { backend: BackendHandle; seedStore: (values: StoredValues) => Promise<void> },
+  name: string,
+  code: string,
+): Promise<void> {
+  const screen = appScreens.find((each) => each.name === name);
+  if (!screen) throw new Error(`no screen ${name}`);
+  const session: StoredValues = screen.signIn
+    ? { token: backend.tokenFor(screen.signIn), isLoggedIn: true, isEmailVerified: true, onboardSave: true }
+    : {};
+  await screen.before?.(page, backend.url);
+  await seedStore({ selectedLanguage: code, ...(screen.store as StoredValues), ...session });
+  await page.goto("/");
+  await screen.open?.(page, textsOf(code));
+}

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { appScreens, textsOf } from "./app-screens";
-import { expect, type StoredValues, test } from "./fixtures";
+import { startOn, textsOf } from "./app-screens";
+import { expect, test } from "./fixtures";
 
 // Controls whose name is not their visible text (icon buttons, fields under a label, pictures)
 // are named in the chosen language; a control that shows a text has a name that holds it.
@@ -35,15 +35,8 @@ const names: Record<string, [role: Role, name: string][]> = {
 };
 
 for (const [name, controls] of Object.entries(names)) {
-  const screen = appScreens.find((each) => each.name === name);
-  if (!screen) throw new Error(`no screen ${name}`);
   test(`${name} in Arabic: its controls are named in Arabic`, async ({ page, backend, seedStore }) => {
-    const session: StoredValues = screen.signIn
-      ? { token: backend.tokenFor(screen.signIn), isLoggedIn: true, isEmailVerified: true, onboardSave: true }
-      : {};
-    await seedStore({ selectedLanguage: "ar", ...(screen.store as StoredValues), ...session });
-    await page.goto("/");
-    await screen.open?.(page, ar);
+    await startOn(page, { backend, seedStore }, name, "ar");
     for (const [role, label] of controls) {
       await expect(page.getByRole(role, { name: label, exact: true })).toBeVisible();
     }

@@ -1,5 +1,5 @@
-import { appScreens, textsOf } from "./app-screens";
-import { expect, type StoredValues, test } from "./fixtures";
+import { startOn } from "./app-screens";
+import { expect, test } from "./fixtures";
 
 // Each text field the user can reach, by the screen it is on and its name: the keyboard it asks a
 // phone for (inputmode) and what it says it holds (autocomplete). A screen's fields are read whole,
@@ -58,19 +58,12 @@ const fields: Record<string, Field[]> = {
 };
 
 for (const [name, expected] of Object.entries(fields)) {
-  const screen = appScreens.find((each) => each.name === name);
-  if (!screen) throw new Error(`no screen ${name}`);
   test(`${name}: every text field asks for its keyboard and says what it holds`, async ({
     page,
     backend,
     seedStore,
   }) => {
-    const session: StoredValues = screen.signIn
-      ? { token: backend.tokenFor(screen.signIn), isLoggedIn: true, isEmailVerified: true, onboardSave: true }
-      : {};
-    await seedStore({ ...(screen.store as StoredValues), ...session });
-    await page.goto("/");
-    await screen.open?.(page, textsOf("en"));
+    await startOn(page, { backend, seedStore }, name, "en");
     // The fields within reach: those of a covered screen are inert.
     const reachable = page.locator('input:not([type="checkbox"]):not([type="hidden"])').filter({
       visible: true,
