@@ -75,6 +75,11 @@ export const designContrast: DesignPair[] = [
     background: over(primary, 0.1, ground),
   })),
   {
+    name: "picked drop-down row: white on primary at 60 %",
+    foreground: white,
+    background: over(primary, 0.6, white),
+  },
+  {
     name: "document tile: black at 20 % on black at 5 %",
     foreground: over(black, 0.2, tile),
     background: tile,
