@@ -288,6 +288,7 @@ test.describe("the slide control without a drag", () => {
   ];
   const ways: Record<string, (knob: Locator) => Promise<void>> = {
     "a click on the knob": (knob) => knob.click(),
+    "a finger's tap on the knob": (knob) => knob.tap(),
     "Enter on the knob": (knob) => knob.press("Enter"),
   };
 
