@@ -103,6 +103,19 @@ describe("SlideButtonWidget", () => {
     expect(action).toHaveBeenCalledTimes(times);
   });
 
+  it("takes a click that comes well after a drag was let go, with no pointer of its own", () => {
+    vi.useFakeTimers();
+    try {
+      const { action, knob } = slider();
+      drag(knob, [100, 250]);
+      vi.advanceTimersByTime(2000);
+      fireEvent.click(knob);
+      expect(action).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("says its state: the label, how far it has come, then done until it loses the focus", () => {
     loadTestLanguages({ appLSwipeTo: "Swipe to", appLSendMoney: "Send Money", appLComplete: "Completed" });
     const { knob } = slider();

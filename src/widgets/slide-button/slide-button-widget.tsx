@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useRef, useState } from "react";
 import { DynamicLanguage } from "../../../packages/dynamic-language/src/main/dynamic-language";
 import { Dimensions } from "../../utils/dimensions";
 import { CustomImageWidget } from "../common/custom-image-widget";
@@ -18,6 +18,8 @@ const knobWidth = 55;
 const keyStep = 0.25;
 /** How far a finger may wander and still have tapped the knob rather than dragged it. */
 const tapSlop = 6;
+/** A click this soon after a drag is let go belongs to that drag. */
+const dragClickMs = 500;
 
 /**
  * Slide to confirm. Always left to right, whatever the text direction; the knob stretches from the
@@ -30,9 +32,10 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
   action,
 }: SlideButtonWidgetProps) {
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ pointer: number; startX: number; done: boolean } | null>(null);
-  // The click that ends a drag is part of that drag, whether or not it reached the end.
-  const dragged = useRef(false);
+  const drag = useRef<{ pointer: number; startX: number; moved: boolean; done: boolean } | null>(null);
+  // The click that ends a drag is part of that drag, whether or not it reached the end; a later
+  // click (a screen reader's activation, which may come with no pointer events) is not.
+  const dragEndedAt = useRef(Number.NEGATIVE_INFINITY);
   const [progress, setProgress] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [done, setDone] = useState(false);
@@ -50,8 +53,7 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current || (event.pointerType === "mouse" && event.button !== 0)) return;
-    drag.current = { pointer: event.pointerId, startX: event.clientX, done: false };
-    dragged.current = false;
+    drag.current = { pointer: event.pointerId, startX: event.clientX, moved: false, done: false };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
     setDone(false);
@@ -60,7 +62,7 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId || current.done) return;
-    if (Math.abs(event.clientX - current.startX) > tapSlop) dragged.current = true;
+    if (Math.abs(event.clientX - current.startX) > tapSlop) current.moved = true;
     const width = track.current?.getBoundingClientRect().width ?? 0;
     const next = slideProgress(event.clientX - current.startX, width, knobWidth, margin);
     if (next >= 1) {
@@ -73,6 +75,7 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointer !== event.pointerId) return;
+    if (drag.current.moved) dragEndedAt.current = event.timeStamp;
     drag.current = null;
     setDragging(false);
     setProgress(0);
@@ -91,11 +94,8 @@ export const SlideButtonWidget = observer(function SlideButtonWidget({
     else setProgress(Math.max(next, 0));
   };
 
-  const onClick = () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.timeStamp - dragEndedAt.current < dragClickMs) return;
     complete();
   };
 
