@@ -24,9 +24,9 @@ export type AppScreen = {
   open?: (page: Page, t: Texts) => Promise<void>;
 };
 
-// The forgot-password sheet: the region that holds its send button.
+// The forgot-password sheet: the dialog that holds its send button.
 const sheetOf = (page: Page, t: Texts) =>
-  page.getByRole("region").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
+  page.getByRole("dialog").filter({ has: page.getByRole("button", { name: t("appLForgotPass") }) });
 
 // Icon controls are named in the chosen language where it has a text for them.
 const textOr = (t: Texts, key: string, english: string) => (t(key) === key ? english : t(key));

@@ -52,7 +52,7 @@ test.describe("password recovery", () => {
     await openSignIn(page);
 
     await button(page, "appLForgetPass").click();
-    const sheet = page.getByRole("region", { name: "Forgot password" });
+    const sheet = page.getByRole("dialog", { name: "Forgot password" });
     await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
     await expect(sheet.getByText("Please provide your credentials to proceed")).toBeVisible();
     await sheet.getByRole("textbox", { name: t("appLInputEmail") }).fill("demo@example.com");
@@ -102,7 +102,7 @@ test.describe("password recovery", () => {
     await seedStore({ onboardSave: true });
     await openSignIn(page);
     await button(page, "appLForgetPass").click();
-    const sheet = page.getByRole("region", { name: "Forgot password" });
+    const sheet = page.getByRole("dialog", { name: "Forgot password" });
     await sheet.getByRole("textbox", { name: t("appLInputEmail") }).fill("demo@example.com");
     await sheet.getByRole("button", { name: t("appLForgotPass") }).click();
     await expect(topEntry(page)).toHaveAttribute("data-route", "/ForgetOtpVerificationScreen");

@@ -27,6 +27,9 @@ const names: Record<string, [role: Role, name: string][]> = {
     ["textbox", ar("appLReferLink")],
   ],
   "plan-sheet": [["textbox", ar("appLInvestAmount")]],
+  // Sheets are dialogs named by what they are for.
+  "forgot-sheet": [["dialog", ar("appLForgetPass")]],
+  "profile-picture": [["dialog", ar("appLChangePicture")]],
   // The stand-in labels the document fields in the asked language; each empty tile shows the same text.
   "kyc-form": [
     ["button", `الجزء الأمامي ${ar("appLFrontPart")}`],

@@ -13,9 +13,16 @@ export type ImagePickerWidgetProps = { child: ReactNode };
 /** Wraps the profile picture's badge: a tap offers the gallery or the camera. */
 export function ImagePickerWidget({ child }: ImagePickerWidgetProps) {
   const controller = usePut(ProfileController, () => new ProfileController());
+  const name = DynamicLanguage.labelOf("appLChangePicture", "Change picture");
   const open = () => {
     const sheet = Navigator.openOverlay("sheet", () => (
-      <div className="image-picker-bar" style={{ height: ScreenUtil.screenHeight * 0.15 }}>
+      <div
+        className="image-picker-bar"
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        style={{ height: ScreenUtil.screenHeight * 0.15 }}
+      >
         {[
           {
             source: ImageSource.gallery,
@@ -45,12 +52,7 @@ export function ImagePickerWidget({ child }: ImagePickerWidgetProps) {
     ));
   };
   return (
-    <button
-      type="button"
-      className="image-picker-badge touch-target"
-      aria-label={DynamicLanguage.labelOf("appLChangePicture", "Change picture")}
-      onClick={open}
-    >
+    <button type="button" className="image-picker-badge touch-target" aria-label={name} onClick={open}>
       {child}
     </button>
   );

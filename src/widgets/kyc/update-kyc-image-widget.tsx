@@ -27,7 +27,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
 
   const open = () => {
     const sheet = Navigator.openOverlay("sheet", () => (
-      <div className="kyc-sheet">
+      <div className="kyc-sheet" role="dialog" aria-modal="true" aria-label={label}>
         <ImagePickerSheet
           onCamera={() => void pick(ImageSource.camera)}
           onGallery={() => void pick(ImageSource.gallery)}

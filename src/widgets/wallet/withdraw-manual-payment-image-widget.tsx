@@ -44,7 +44,13 @@ export const WithdrawManualPaymentImageWidget = observer(function WithdrawManual
 
   const open = () => {
     const sheet: OverlayHandle = Navigator.openOverlay("sheet", () => (
-      <div className="manual-image-sheet" style={{ height: ScreenUtil.screenHeight * 0.15 }}>
+      <div
+        className="manual-image-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{ height: ScreenUtil.screenHeight * 0.15 }}
+      >
         {sources.map((choice) => (
           <button
             key={choice.source}

@@ -43,7 +43,9 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({
     if (formKey.validate()) void forgetPassword(controller);
   };
   return (
-    <section
+    <div
+      role="dialog"
+      aria-modal="true"
       aria-label={DynamicLanguage.labelOf("appLForgetPass", "Forgot password")}
       className="sign-in-sheet"
     >
@@ -73,6 +75,6 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({
           <PrimaryButton title="appLForgotPass" onPressed={onPressed} />
         )}
       </Form>
-    </section>
+    </div>
   );
 });
