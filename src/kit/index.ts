@@ -16,6 +16,7 @@ export {
   useFind,
   useIsTopEntry,
   usePut,
+  useScreenTitle,
   useWillPop,
 } from "./navigator-view";
 export { type Box, classFlags, flag, Obs, resetClassFlags } from "./obs";

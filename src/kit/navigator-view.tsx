@@ -6,6 +6,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -62,6 +63,77 @@ export function useWillPop(handler: BackHandler | undefined): void {
       entry.backHandlers.delete(handler);
     };
   }, [entry, handler]);
+}
+
+/**
+ * Names the screen being drawn after the title its app bar shows, while that bar is drawn: the page
+ * title follows the entry on top.
+ */
+export function useScreenTitle(title: string): void {
+  const entry = useEntry();
+  useEffect(() => {
+    if (!entry) return;
+    entry.title.value = title;
+    return () => {
+      // A bar that replaced this one within the entry (another home tab, say) keeps its own title.
+      if (entry.title.peek() === title) entry.title.value = "";
+    };
+  }, [entry, title]);
+}
+
+// Where focus last was in each entry: a screen that is on top again gives it back to that control,
+// the one that opened the screen that covered it.
+const lastFocus = new WeakMap<Entry, Element>();
+// The control that opened each entry, and the route it was on: going back to a new entry of that
+// route (home again in place of the whole stack, say) focuses the same control there.
+const openers = new WeakMap<Entry, { route: string; element: Element }>();
+
+const isShown = (element: Element) =>
+  element.closest("[hidden], [inert], [aria-hidden='true']") === null && element.textContent?.trim() !== "";
+
+const nameOf = (element: Element) => element.getAttribute("aria-label") ?? element.textContent?.trim() ?? "";
+
+/** The control of `within` that is the same as `control` on another drawing of its screen. */
+function sameControl(control: Element, within: HTMLElement): Element | undefined {
+  const name = nameOf(control);
+  if (name === "") return undefined;
+  return Array.from(within.querySelectorAll(control.tagName)).find(
+    (candidate) => nameOf(candidate) === name && candidate.closest("[hidden], [inert]") === null,
+  );
+}
+
+/** The screen's title (its first shown heading), else its `main`, else the entry itself. */
+function screenHeading(entryElement: HTMLElement): HTMLElement {
+  const screen = entryElement.querySelector(":scope > .kit-screen") ?? entryElement;
+  const heading = Array.from(screen.querySelectorAll<HTMLElement>("h1, h2, h3, h4, h5, h6")).find(isShown);
+  return heading ?? screen.querySelector<HTMLElement>("main") ?? entryElement;
+}
+
+/** Moves focus into the entry that came on top: to `opener` where it can take it, else to its title. */
+function focusEntry(element: HTMLElement, opener: Element | undefined): void {
+  // A control of the new screen (or an overlay it opened) that took focus already keeps it.
+  if (element.contains(document.activeElement)) return;
+  if (opener instanceof HTMLElement && opener.isConnected && element.contains(opener)) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const target = screenHeading(element);
+  if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** Where focus goes when `entry` comes on top in place of `before`. */
+function openerFor(
+  entry: Entry,
+  before: Entry,
+  returned: boolean,
+  element: HTMLElement,
+): Element | undefined {
+  if (returned) return lastFocus.get(entry);
+  const from = lastFocus.get(before);
+  if (from && before.name !== undefined) openers.set(entry, { route: before.name, element: from });
+  const opened = openers.get(before);
+  return opened && opened.route === entry.name ? sameControl(opened.element, element) : undefined;
 }
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: Entry }) {
@@ -127,10 +199,12 @@ const EntryView = observer(function EntryView({
   entry,
   covered,
   failedScreen,
+  elementRef,
 }: {
   entry: Entry;
   covered: boolean;
   failedScreen: FailedScreen;
+  elementRef: (element: HTMLDivElement | null) => void;
 }) {
   const { content } = entry;
   const Screen = content.kind === "route" ? content.screen : null;
@@ -138,11 +212,13 @@ const EntryView = observer(function EntryView({
   const underOverlay = entry.overlays.value.length > 0;
   return (
     <div
+      ref={elementRef}
       className="kit-entry"
       hidden={covered}
       inert={covered}
       aria-hidden={covered}
       data-route={entry.name ?? ""}
+      onFocus={(event) => lastFocus.set(entry, event.target)}
     >
       <EntryContext.Provider value={entry}>
         <div className="kit-screen" inert={underOverlay}>
@@ -170,6 +246,19 @@ export const NavigatorView = observer(function NavigatorView({
   failedScreen?: FailedScreen;
 }) {
   const entries = Navigator.stack.value;
+  const elements = useRef(new Map<Entry, HTMLDivElement>()).current;
+  const shown = useRef<Entry[]>([]);
+  // A screen change moves focus, as a phone's screen reader expects; the first screen of all leaves
+  // focus where the page load put it.
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    shown.current = entries;
+    const before = previous.at(-1);
+    const entry = entries.at(-1);
+    const element = entry && elements.get(entry);
+    if (!before || !entry || !element || entry === before) return;
+    focusEntry(element, openerFor(entry, before, previous.includes(entry), element));
+  }, [entries, elements]);
   return (
     <>
       {entries.map((entry, index) => (
@@ -178,6 +267,10 @@ export const NavigatorView = observer(function NavigatorView({
           entry={entry}
           covered={index < entries.length - 1}
           failedScreen={failedScreen}
+          elementRef={(element) => {
+            if (element) elements.set(entry, element);
+            else elements.delete(entry);
+          }}
         />
       ))}
     </>

@@ -42,6 +42,8 @@ export type Entry = {
   content: { kind: "route"; screen: ComponentType<object> } | { kind: "page"; render: () => ReactNode };
   overlays: Obs<OverlayItem[]>;
   backHandlers: Set<BackHandler>;
+  /** What the screen's app bar shows as its title (a text key or a value); empty where it shows none. */
+  title: Obs<string>;
 };
 
 let nextId = 1;
@@ -156,6 +158,7 @@ function newEntry(name: string | undefined, content: Entry["content"], pageKey?:
     content,
     overlays: new Obs<OverlayItem[]>([]),
     backHandlers: new Set(),
+    title: new Obs(""),
   };
 }
 
