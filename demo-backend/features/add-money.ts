@@ -248,7 +248,7 @@ function newPayment(
 }
 
 const resultPage = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`;
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><main><h1>${title}</h1><p>${text}</p></main></body></html>`;
 
 export const addMoneyFeature: Feature = (api, { state }) => {
   api.get("/user/add-money/payment-gateways", requireToken(state), (c) => {
@@ -393,7 +393,7 @@ export const addMoneyFeature: Feature = (api, { state }) => {
 
 const checkoutPage = (payment: Payment, baseCode: string) => {
   const amount = payment.payable.toFixed(2);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Demo Pay checkout</title>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Demo Pay checkout</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#1d1d1d}main{background:#fff;border-radius:12px;padding:20px;display:grid;gap:12px}button{font:inherit;padding:12px;border-radius:8px;border:0;width:100%}.pay{background:#2d5bd7;color:#fff}.cancel{background:#e8e8e8}</style></head>
 <body><main><h1>Demo Pay</h1><p>Pay <strong>${amount} ${payment.currencyCode}</strong>. Your wallet gets ${payment.amount.toFixed(2)} ${baseCode}.</p>
 <form method="post" action="/checkout/${payment.ref}/pay"><button class="pay" type="submit">Pay ${amount} ${payment.currencyCode}</button></form>

@@ -71,17 +71,19 @@ export const AddMoneyMobileScreenLayout = observer(function AddMoneyMobileScreen
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className="app-bar-screen-body add-money-body">
-          {_headerDesign}
-          {_amountDesign}
-          {_inputWidget}
-          {_calculatedWidget}
-          {_sliderToActWidget}
-        </div>
-      )}
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <div className="app-bar-screen-body add-money-body">
+            {_headerDesign}
+            {_amountDesign}
+            {_inputWidget}
+            {_calculatedWidget}
+            {_sliderToActWidget}
+          </div>
+        )}
+      </main>
     </div>
   );
 });

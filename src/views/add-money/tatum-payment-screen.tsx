@@ -51,7 +51,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="appLCryptoPaymentAddress" showBackButton />
-      <div className="tatum-payment-body">
+      <main className="tatum-payment-body">
         <Form formKey={formKey} className="tatum-payment-form">
           {/* An address too long for a QR code is left out of it; its text and copy tile remain. */}
           <DrawingBoundary key={address} fallback={() => null}>
@@ -86,7 +86,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
         ) : (
           <PrimaryButton title="appLSubmit" onPressed={controller.submitMove.isArmed ? submit : undefined} />
         )}
-      </div>
+      </main>
     </div>
   );
 });

@@ -49,19 +49,21 @@ export const WebPaymentScreen = observer(function WebPaymentScreen() {
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="" showBackButton />
-      <div className="web-payment-body">
-        {finished ? null : <WebViewWidget url={url} title="Payment" onPageFinished={onPageFinished} />}
-      </div>
-      {canReadReturnAddress(origin) ? null : (
-        // Nothing here can see the gateway's answer: the transaction log will show the payment.
-        <div className="web-payment-close">
-          <p>
-            When you have finished paying, close this page. The payment shows in your transaction history once
-            the gateway confirms it.
-          </p>
-          <PrimaryButton title="Close" onPressed={close} elevation={0} />
+      <main className="app-bar-screen-main">
+        <div className="web-payment-body">
+          {finished ? null : <WebViewWidget url={url} title="Payment" onPageFinished={onPageFinished} />}
         </div>
-      )}
+        {canReadReturnAddress(origin) ? null : (
+          // Nothing here can see the gateway's answer: the transaction log will show the payment.
+          <div className="web-payment-close">
+            <p>
+              When you have finished paying, close this page. The payment shows in your transaction history
+              once the gateway confirms it.
+            </p>
+            <PrimaryButton title="Close" onPressed={close} elevation={0} />
+          </div>
+        )}
+      </main>
     </div>
   );
 });

@@ -35,7 +35,7 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
         showBackButton
         leading={<BackButtonWidget onTap={() => void SupperRoute.offAllNamed(Routes.homeScreen)} />}
       />
-      <div className="app-bar-screen-body change-password-body">
+      <main className="app-bar-screen-body change-password-body">
         {fields.map((field) => (
           <PrimaryInputWidget
             key={field.hint}
@@ -59,7 +59,7 @@ export const ChangePasswordMobileScreen = observer(function ChangePasswordMobile
             elevation={0}
           />
         )}
-      </div>
+      </main>
     </div>
   );
 });

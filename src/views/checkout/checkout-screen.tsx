@@ -39,19 +39,21 @@ export const CheckoutMobileScreen = observer(function CheckoutMobileScreen() {
           <BackButtonWidget onTap={() => void Navigator.returnToNamed(Routes.deliveryAddress, "push")} />
         }
       />
-      {controller.isLoading ? (
-        <div className="checkout-spinner">
-          <CustomLoadingAPI />
-        </div>
-      ) : (
-        <div className="checkout-body">
-          <UserAddressWidget />
-          <OrderProductInfoWidget />
-          <ReceptWidget />
-          <PaymentInfoWidget />
-          <OrderButton controller={controller} />
-        </div>
-      )}
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? (
+          <div className="checkout-spinner">
+            <CustomLoadingAPI />
+          </div>
+        ) : (
+          <div className="checkout-body">
+            <UserAddressWidget />
+            <OrderProductInfoWidget />
+            <ReceptWidget />
+            <PaymentInfoWidget />
+            <OrderButton controller={controller} />
+          </div>
+        )}
+      </main>
     </div>
   );
 });

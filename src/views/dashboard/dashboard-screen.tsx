@@ -128,7 +128,7 @@ export const DashboardMobileScreenLayout = observer(function DashboardMobileScre
   const logs = usePut(LogsController, () => new LogsController());
   useWhenShown(logs.refreshIfStale);
   return (
-    <div className="dashboard-screen">
+    <main className="dashboard-screen">
       <div className="dashboard-column">
         <TopRow profile={profile} />
         <DashboardTopClipPath />
@@ -152,7 +152,7 @@ export const DashboardMobileScreenLayout = observer(function DashboardMobileScre
       >
         <TransactionRows logs={logs} />
       </DraggableSheet>
-    </div>
+    </main>
   );
 });
 

@@ -49,54 +49,56 @@ export const DeliveryAddressMobileScreen = observer(function DeliveryAddressMobi
           />
         }
       />
-      {address.isStateLoading ? (
-        <div className="delivery-address-spinner">
-          <CustomLoadingAPI />
-        </div>
-      ) : (
-        <div className="delivery-address-body">
-          <Form formKey={formKey} className="delivery-address-form">
-            <CustomDropdownMenu
-              selectedText={flag(profile, "selectedCountry")}
-              items={address.countries}
-              onChanged={profile.onDeliveryCountryPicked}
-              hint="appLSelectCountry"
-              iconPath="assets/icon/global.svg"
-            />
-            <PrimaryInputWidget
-              hint="appLPhoneNumber"
-              controller={profile.mobileController}
-              prefixIconPath="assets/icon/call.svg"
-              textInputType={TextInputType.phone}
-              autoComplete="tel"
-              validator
-            />
-            <StateCityFields
-              profile={profile}
-              address={address}
-              className="delivery-address-row"
-              spinnerClassName="delivery-address-spinner"
-            />
-            <div className="delivery-address-row">
-              <PrimaryInputWidget
-                hint="appLZipCode"
-                controller={profile.postalCodeController}
-                prefixIconPath="assets/icon/gallery.svg"
-                autoComplete="postal-code"
-                validator
+      <main className="app-bar-screen-main">
+        {address.isStateLoading ? (
+          <div className="delivery-address-spinner">
+            <CustomLoadingAPI />
+          </div>
+        ) : (
+          <div className="delivery-address-body">
+            <Form formKey={formKey} className="delivery-address-form">
+              <CustomDropdownMenu
+                selectedText={flag(profile, "selectedCountry")}
+                items={address.countries}
+                onChanged={profile.onDeliveryCountryPicked}
+                hint="appLSelectCountry"
+                iconPath="assets/icon/global.svg"
               />
               <PrimaryInputWidget
-                hint="appLAddress"
-                controller={profile.addressController}
-                prefixIconPath="assets/icon/gps.svg"
-                autoComplete="street-address"
+                hint="appLPhoneNumber"
+                controller={profile.mobileController}
+                prefixIconPath="assets/icon/call.svg"
+                textInputType={TextInputType.phone}
+                autoComplete="tel"
                 validator
               />
-            </div>
-          </Form>
-          <PrimaryButton title="appLContinue1" onPressed={onContinue} />
-        </div>
-      )}
+              <StateCityFields
+                profile={profile}
+                address={address}
+                className="delivery-address-row"
+                spinnerClassName="delivery-address-spinner"
+              />
+              <div className="delivery-address-row">
+                <PrimaryInputWidget
+                  hint="appLZipCode"
+                  controller={profile.postalCodeController}
+                  prefixIconPath="assets/icon/gallery.svg"
+                  autoComplete="postal-code"
+                  validator
+                />
+                <PrimaryInputWidget
+                  hint="appLAddress"
+                  controller={profile.addressController}
+                  prefixIconPath="assets/icon/gps.svg"
+                  autoComplete="street-address"
+                  validator
+                />
+              </div>
+            </Form>
+            <PrimaryButton title="appLContinue1" onPressed={onContinue} />
+          </div>
+        )}
+      </main>
     </div>
   );
 });

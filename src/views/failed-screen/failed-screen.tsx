@@ -22,7 +22,9 @@ export function FailedScreen({ error }: { error: unknown }) {
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="" showBackButton leading={<BackButtonWidget onTap={leave} />} />
-      <p className="failed-screen-text">Something went wrong!</p>
+      <main className="app-bar-screen-main">
+        <p className="failed-screen-text">Something went wrong!</p>
+      </main>
     </div>
   );
 }

@@ -93,18 +93,20 @@ export function HistoryScreen({ tabIndex = 0 }: HistoryScreenProps) {
   return (
     <div className="history-screen">
       <PrimaryAppBar title="appLHistory" showBackButton={false} />
-      <TabStrip labels={tabs} index={index} onSelect={setIndex} className="history-tabs" />
-      <div className="history-pages">
-        <SwipeTabView
-          index={index}
-          onIndexChange={setIndex}
-          pages={[
-            <ProfitPage key="profits" logs={logs} />,
-            <TransactionPage key="transactions" logs={logs} />,
-            <OrderPage key="orders" logs={logs} />,
-          ]}
-        />
-      </div>
+      <main className="app-bar-screen-main">
+        <TabStrip labels={tabs} index={index} onSelect={setIndex} className="history-tabs" />
+        <div className="history-pages">
+          <SwipeTabView
+            index={index}
+            onIndexChange={setIndex}
+            pages={[
+              <ProfitPage key="profits" logs={logs} />,
+              <TransactionPage key="transactions" logs={logs} />,
+              <OrderPage key="orders" logs={logs} />,
+            ]}
+          />
+        </div>
+      </main>
     </div>
   );
 }

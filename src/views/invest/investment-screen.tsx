@@ -41,11 +41,13 @@ export const InvestmentMobileScreen = observer(function InvestmentMobileScreen({
   return (
     <div className="investment-screen">
       <PrimaryAppBar title="appLInvest" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
-      <TabStrip labels={tabs} index={index} onSelect={onTap} className="investment-tabs" />
-      <div className="investment-pages">
-        {/* A page is built, and registers its controller, when it is first shown; then it stays. */}
-        <SwipeTabView pages={pages} index={index} onIndexChange={setIndex} />
-      </div>
+      <main className="app-bar-screen-main">
+        <TabStrip labels={tabs} index={index} onSelect={onTap} className="investment-tabs" />
+        <div className="investment-pages">
+          {/* A page is built, and registers its controller, when it is first shown; then it stays. */}
+          <SwipeTabView pages={pages} index={index} onIndexChange={setIndex} />
+        </div>
+      </main>
     </div>
   );
 });

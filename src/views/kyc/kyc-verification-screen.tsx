@@ -31,7 +31,9 @@ export const KycVerificationMobileScreen = observer(function KycVerificationMobi
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />
-      <KycBody controller={controller} />
+      <main className="app-bar-screen-main">
+        <KycBody controller={controller} />
+      </main>
     </div>
   );
 });

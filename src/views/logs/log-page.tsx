@@ -22,26 +22,28 @@ export const LogPage = observer(function LogPage({ title, isLoading, rows, empty
   return (
     <div className="log-page">
       <PrimaryAppBar title={title} showBackButton leading={<BackButtonWidget onTap={goHome} />} />
-      {isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className="log-page-body">
-          <div className="log-page-panel">
-            {list.length > 0 ? (
-              <div className="log-page-list">
-                {list.map((row, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own and are replaced whole
-                  <LogRowCard key={index} row={row} />
-                ))}
-              </div>
-            ) : (
-              <div className="log-page-empty">
-                <TitleHeading4Widget text={empty} fontWeight={700} textAlign="center" />
-              </div>
-            )}
+      <main className="app-bar-screen-main">
+        {isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <div className="log-page-body">
+            <div className="log-page-panel">
+              {list.length > 0 ? (
+                <div className="log-page-list">
+                  {list.map((row, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own and are replaced whole
+                    <LogRowCard key={index} row={row} />
+                  ))}
+                </div>
+              ) : (
+                <div className="log-page-empty">
+                  <TitleHeading4Widget text={empty} fontWeight={700} textAlign="center" />
+                </div>
+              )}
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </main>
     </div>
   );
 });

@@ -39,38 +39,40 @@ export const MoneyOutMobileScreen = observer(function MoneyOutMobileScreen() {
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className="app-bar-screen-body money-out-body">
-          <div className="money-out-header">
-            <TitleHeading1Widget
-              text={amountText(controller.balance, 2, base)}
-              fontSize={Dimensions.headingTextSize4 * 2}
-              fontWeight={800}
-              color="var(--color-text)"
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <div className="app-bar-screen-body money-out-body">
+            <div className="money-out-header">
+              <TitleHeading1Widget
+                text={amountText(controller.balance, 2, base)}
+                fontSize={Dimensions.headingTextSize4 * 2}
+                fontWeight={800}
+                color="var(--color-text)"
+              />
+              <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
+            </div>
+            <CustomDropdownMenu
+              selectedText={flag(controller, "selectedBalanceTypeName")}
+              items={controller.balanceTypes}
+              onChanged={controller.onBalanceTypePicked}
+              hint="appLSelectBalanceType"
+              iconPath="assets/icon/money_2.svg"
             />
-            <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
+            <AmountDesign controller={amount} />
+            <CustomDropdownMenu
+              selectedText={flag(controller, "selectedGatewayName")}
+              items={controller.paymentGateways}
+              onChanged={controller.onGatewayPicked}
+              hint="appLSelectPaymentGateway"
+              iconPath="assets/icon/card_pos.svg"
+            />
+            <MoneyOutLines controller={controller} />
+            <MoneyOutWidget />
           </div>
-          <CustomDropdownMenu
-            selectedText={flag(controller, "selectedBalanceTypeName")}
-            items={controller.balanceTypes}
-            onChanged={controller.onBalanceTypePicked}
-            hint="appLSelectBalanceType"
-            iconPath="assets/icon/money_2.svg"
-          />
-          <AmountDesign controller={amount} />
-          <CustomDropdownMenu
-            selectedText={flag(controller, "selectedGatewayName")}
-            items={controller.paymentGateways}
-            onChanged={controller.onGatewayPicked}
-            hint="appLSelectPaymentGateway"
-            iconPath="assets/icon/card_pos.svg"
-          />
-          <MoneyOutLines controller={controller} />
-          <MoneyOutWidget />
-        </div>
-      )}
+        )}
+      </main>
     </div>
   );
 });

@@ -60,7 +60,9 @@ export function NotificationScreen() {
   return (
     <div className="notification-screen">
       <PrimaryAppBar title="appLNotifications" showBackButton={false} />
-      <NotificationBody controller={controller} />
+      <main className="app-bar-screen-main">
+        <NotificationBody controller={controller} />
+      </main>
     </div>
   );
 }

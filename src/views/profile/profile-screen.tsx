@@ -45,11 +45,13 @@ export const ProfileMobileScreenLayout = observer(function ProfileMobileScreenLa
           </div>
         }
       />
-      {ProfileController.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <ProfileBody controller={controller} address={address} />
-      )}
+      <main className="app-bar-screen-main">
+        {ProfileController.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <ProfileBody controller={controller} address={address} />
+        )}
+      </main>
     </div>
   );
 });

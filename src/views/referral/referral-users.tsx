@@ -42,13 +42,15 @@ export function ReferralUsersMobileScreen() {
   return (
     <div className="referral-users">
       <PrimaryAppBar title="appLReferralUsers" showBackButton={false} />
-      <ul className="referral-list">
-        {Array.from({ length: count }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the cards are identical samples
-          <SampleCard key={index} />
-        ))}
-        <li ref={end} className="referral-list-foot" aria-hidden="true" />
-      </ul>
+      <main className="app-bar-screen-main">
+        <ul className="referral-list">
+          {Array.from({ length: count }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are identical samples
+            <SampleCard key={index} />
+          ))}
+          <li ref={end} className="referral-list-foot" aria-hidden="true" />
+        </ul>
+      </main>
     </div>
   );
 }

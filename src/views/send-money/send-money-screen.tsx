@@ -44,35 +44,37 @@ export const SendMoneyMobileScreen = observer(function SendMoneyMobileScreen() {
         showBackButton
         leading={<BackButtonWidget onTap={goHome} />}
       />
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className="app-bar-screen-body send-money-body">
-          <div className="send-money-header">
-            <TitleHeading1Widget
-              text={amountText(controller.balance, 2, base)}
-              fontSize={Dimensions.headingTextSize4 * 2}
-              color="var(--color-text)"
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <div className="app-bar-screen-body send-money-body">
+            <div className="send-money-header">
+              <TitleHeading1Widget
+                text={amountText(controller.balance, 2, base)}
+                fontSize={Dimensions.headingTextSize4 * 2}
+                color="var(--color-text)"
+              />
+              <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
+            </div>
+            <AmountDesign controller={amount} />
+            {/* Another user's address: autofill would offer the user's own. */}
+            <PrimaryInputWidget
+              hint="appLReceiverEmailAddress"
+              controller={controller.receiverController}
+              validator
+              prefixIconPath="assets/icon/sms.svg"
+              textInputType={TextInputType.emailAddress}
             />
-            <TitleHeading4Widget text="appLCurrentBalance" color="var(--color-muted)" />
+            {controller.isWalletKnown ? (
+              <>
+                <SendMoneyCalculatedWidget />
+                <SendMoneyBottomSheet />
+              </>
+            ) : null}
           </div>
-          <AmountDesign controller={amount} />
-          {/* Another user's address: autofill would offer the user's own. */}
-          <PrimaryInputWidget
-            hint="appLReceiverEmailAddress"
-            controller={controller.receiverController}
-            validator
-            prefixIconPath="assets/icon/sms.svg"
-            textInputType={TextInputType.emailAddress}
-          />
-          {controller.isWalletKnown ? (
-            <>
-              <SendMoneyCalculatedWidget />
-              <SendMoneyBottomSheet />
-            </>
-          ) : null}
-        </div>
-      )}
+        )}
+      </main>
     </div>
   );
 });

@@ -24,7 +24,7 @@ export function SettingScreenMobile() {
         showBackButton
         leading={<BackButtonWidget onTap={() => void SupperRoute.offAllNamed(Routes.homeScreen)} />}
       />
-      <div className="settings-body">
+      <main className="settings-body">
         <div className="settings-card">
           <div className="settings-label">
             <TitleHeading3Widget text="appLChangeLanguage" color="var(--color-text)" />
@@ -37,7 +37,7 @@ export function SettingScreenMobile() {
             iconColor="var(--color-black)"
           />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

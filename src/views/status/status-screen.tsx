@@ -164,19 +164,21 @@ export const StatusMobileScreenLayout = observer(function StatusMobileScreenLayo
   return (
     <div className="status-screen">
       <PrimaryAppBar title="appLMyStatus" showBackButton={false} />
-      {controller.isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <div className="status-body">
-          <div className="status-card">
-            <PersonalInfo profile={profile} />
-            <Overview controller={controller} />
-            <Codes controller={controller} />
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <div className="status-body">
+            <div className="status-card">
+              <PersonalInfo profile={profile} />
+              <Overview controller={controller} />
+              <Codes controller={controller} />
+            </div>
           </div>
-        </div>
-      )}
-      {/* Read when the body is built, which the end of the fetch brings about. */}
-      {controller.isLoading ? null : <ReferredUsers users={controller.referUsers} />}
+        )}
+        {/* Read when the body is built, which the end of the fetch brings about. */}
+        {controller.isLoading ? null : <ReferredUsers users={controller.referUsers} />}
+      </main>
     </div>
   );
 });

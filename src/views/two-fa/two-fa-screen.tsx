@@ -30,7 +30,9 @@ export const TwoFaMobileScreenLayout = observer(function TwoFaMobileScreenLayout
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="appLFaSecurity" showBackButton leading={<BackButtonWidget onTap={goHome} />} />
-      {controller.isLoading ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
+      <main className="app-bar-screen-main">
+        {controller.isLoading ? <CustomLoadingAPI /> : <TwoFaBody controller={controller} />}
+      </main>
     </div>
   );
 });

@@ -29,7 +29,7 @@ export const WebViewScreen = observer(function WebViewScreen({ title, url }: Web
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title={title} backgroundColor="var(--surface)" showBackButton />
-      <div className="web-view-body">
+      <main className="web-view-body">
         <WebViewWidget
           url={url}
           title={DynamicLanguage.textOf(title)}
@@ -42,7 +42,7 @@ export const WebViewScreen = observer(function WebViewScreen({ title, url }: Web
           }}
         />
         <Spinner isLoading={isLoading} />
-      </div>
+      </main>
     </div>
   );
 });

@@ -30,7 +30,7 @@ export function CongratulationLayout({ children }: { children: ReactNode }) {
             />
           </div>
         </div>
-        <div className="congratulation-info">{children}</div>
+        <main className="congratulation-info">{children}</main>
       </div>
     </div>
   );

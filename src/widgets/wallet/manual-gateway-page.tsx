@@ -30,21 +30,23 @@ export const ManualGatewayPage = observer(function ManualGatewayPage({
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="appLEvidenceNote" showBackButton />
-      <Form formKey={formKey} className="app-bar-screen-body manual-gateway-body">
-        <ServerFieldList controls={controls} files={files} />
-        <div className="manual-gateway-submit">
-          {isSubmitting ? (
-            <CustomLoadingAPI />
-          ) : (
-            <PrimaryButton
-              title="appLSubmit"
-              onPressed={submit}
-              buttonTextColor="var(--color-white)"
-              borderWidth={0}
-            />
-          )}
-        </div>
-      </Form>
+      <main className="app-bar-screen-main">
+        <Form formKey={formKey} className="app-bar-screen-body manual-gateway-body">
+          <ServerFieldList controls={controls} files={files} />
+          <div className="manual-gateway-submit">
+            {isSubmitting ? (
+              <CustomLoadingAPI />
+            ) : (
+              <PrimaryButton
+                title="appLSubmit"
+                onPressed={submit}
+                buttonTextColor="var(--color-white)"
+                borderWidth={0}
+              />
+            )}
+          </div>
+        </Form>
+      </main>
     </div>
   );
 });

@@ -45,7 +45,7 @@ export function WalletCongratulation({
           />
         </div>
       </div>
-      <div className="wallet-congratulation-info">
+      <main className="wallet-congratulation-info">
         <TitleHeading3Widget text={heading} color="var(--color-faint)" />
         <TitleHeading3Widget
           text={amount}
@@ -70,7 +70,7 @@ export function WalletCongratulation({
             elevation={0}
           />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
