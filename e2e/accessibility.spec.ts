@@ -16,7 +16,7 @@ const tolerated = (node: Result["nodes"][number]) =>
   isDesignContrast(node.any[0]?.data as ContrastData | undefined);
 
 // Rules whose findings are being mended on other branches; each leaves this list as its fix lands.
-const stillOpen = ["region"];
+const stillOpen: string[] = [];
 
 /** Every violation, a line per element, the design's own contrast left out. */
 function findings(results: Pick<AxeResults, "violations">): string[] {
