@@ -117,7 +117,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
                 top: openAt.top,
                 minWidth: openAt.width,
                 maxHeight: ScreenUtil.screenHeight * 0.26,
-                // Drawn on the document body, outside the frame that publishes the sizes.
+                // Drawn out of the frame that publishes the sizes where no screen region holds the box.
                 borderRadius: Dimensions.radius,
                 background: menuColor,
               }}
@@ -136,7 +136,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
                 </button>
               ))}
             </div>,
-            document.body,
+            // In the screen's main region, so the list is read as part of the screen.
+            box.current?.closest("main") ?? document.body,
           )
         : null}
     </div>

@@ -49,7 +49,8 @@ export const WebPaymentScreen = observer(function WebPaymentScreen() {
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title="" showBackButton />
-      <main className="app-bar-screen-main">
+      {/* Named, as the gateway's page it frames has a main region of its own. */}
+      <main className="app-bar-screen-main" aria-label="Payment">
         <div className="web-payment-body">
           {finished ? null : <WebViewWidget url={url} title="Payment" onPageFinished={onPageFinished} />}
         </div>

@@ -29,7 +29,8 @@ export const WebViewScreen = observer(function WebViewScreen({ title, url }: Web
   return (
     <div className="app-bar-screen">
       <PrimaryAppBar title={title} backgroundColor="var(--surface)" showBackButton />
-      <main className="web-view-body">
+      {/* Named, as the page it frames may have a main region of its own. */}
+      <main className="web-view-body" aria-label={DynamicLanguage.textOf(title)}>
         <WebViewWidget
           url={url}
           title={DynamicLanguage.textOf(title)}

@@ -163,7 +163,12 @@ function CustomDropdownMenuView<T extends string | DropdownMenuModel>({
   const label = DynamicLanguage.textOf(selected !== "" ? selected : hint);
   const labelState = selected === "" ? "empty" : isOpen ? "open" : "picked";
   useFitFont(labelText, ScreenUtil.screenWidth * 0.04);
-  const host = box.current?.closest(".kit-entry") ?? (typeof document !== "undefined" ? document.body : null);
+  // Within the screen's main region where the field is in it, so the list is read as part of the
+  // screen; it is placed against the entry all the same, the region drawing no box of its own.
+  const host =
+    box.current?.closest("main") ??
+    box.current?.closest(".kit-entry") ??
+    (typeof document !== "undefined" ? document.body : null);
 
   return (
     <>
