@@ -99,3 +99,14 @@ for (const { kind, steps, title } of changes) {
     await expect(page).toHaveTitle(title);
   });
 }
+
+test("a screen with no app bar is named by its own title, which takes focus", async ({ page, seedStore }) => {
+  await seedStore({ onboardSave: true });
+  await page.goto("/");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await expect(page).toHaveTitle(titled(t("appLWelcome")));
+  await topEntry(page).getByText(t("appLRegisterNow"), { exact: true }).click();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/sign_up_screen");
+  await expect(heading(page, t("appLRegisterForAndAccount"))).toBeFocused();
+  await expect(page).toHaveTitle(titled(t("appLRegisterForAndAccount")));
+});

@@ -28,7 +28,7 @@ export function CongratulationScreen({ message, route }: CongratulationScreenPro
           />
           {verticalSpace(Dimensions.heightSize * 2)}
           <div className="congratulation-text">
-            <TitleSubTitleWidget title="appLCongratulations" subTitle={message} isCenter />
+            <TitleSubTitleWidget title="appLCongratulations" subTitle={message} isCenter isScreenTitle />
           </div>
           {verticalSpace(Dimensions.heightSize * 3)}
           <div className="congratulation-action">

@@ -43,7 +43,7 @@ export function OtpVerificationLayout({
       </div>
       {verticalSpace(Dimensions.heightSize * 2)}
       <div className="otp-form">
-        <TitleSubTitleWidget title={heading} subTitle={subHeading} />
+        <TitleSubTitleWidget title={heading} subTitle={subHeading} isScreenTitle />
         {verticalSpace(Dimensions.heightSize * 3)}
         <OtpInputWidget controller={controller.codeController} />
         {verticalSpace(Dimensions.heightSize * 2)}

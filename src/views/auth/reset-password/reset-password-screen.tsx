@@ -30,7 +30,7 @@ export const ResetPasswordMobileScreenLayout = observer(function ResetPasswordMo
   return (
     <main className="reset-password-screen">
       {verticalSpace(Dimensions.heightSize * 4)}
-      <TitleSubTitleWidget title="appLResetPassword" subTitle="appLRestPassDet" />
+      <TitleSubTitleWidget title="appLResetPassword" subTitle="appLRestPassDet" isScreenTitle />
       {verticalSpace(Dimensions.heightSize * 2)}
       <Form formKey={formKey}>
         <PrimaryInputWidget

@@ -37,7 +37,7 @@ export const SignInMobileScreenLayout = observer(function SignInMobileScreenLayo
           <BackButtonWidget onTap={() => void Navigator.returnToNamed(Routes.onboardScreen, "push")} />
         </div>
         {verticalSpace(Dimensions.heightSize * 2)}
-        <TitleSubTitleWidget title="appLWelcome" subTitle="appLWelcome1" />
+        <TitleSubTitleWidget title="appLWelcome" subTitle="appLWelcome1" isScreenTitle />
         {verticalSpace(Dimensions.heightSize * 2)}
         <Form formKey={formKey} className="sign-in-body">
           <PrimaryInputWidget

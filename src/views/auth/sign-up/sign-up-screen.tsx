@@ -33,7 +33,7 @@ export const SignUpMobileScreenLayout = observer(function SignUpMobileScreenLayo
     <main className="sign-up-screen">
       <BackButtonWidget onTap={() => void Navigator.offAllNamed(Routes.onboardScreen)} />
       {verticalSpace(Dimensions.heightSize * 2)}
-      <TitleSubTitleWidget title="appLRegisterForAndAccount" subTitle="appLRegistrationTitle" />
+      <TitleSubTitleWidget title="appLRegisterForAndAccount" subTitle="appLRegistrationTitle" isScreenTitle />
       {verticalSpace(Dimensions.heightSize)}
       <Form formKey={formKey}>
         <div className="sign-up-names">
