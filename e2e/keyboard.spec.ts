@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { withdrawOf } from "../demo-backend/features/withdraw";
 import { ledgerOf } from "../demo-backend/ledger";
+import { holdRequests } from "./conditions";
 import { expect, test, topEntry } from "./fixtures";
 import { drawnPicture, knobOf, t } from "./steps";
 
@@ -212,4 +213,24 @@ test("a long list opens on its chosen row, scrolled into sight", async ({ page, 
   const chosen = list.getByRole("option", { name: "Gateway 29" });
   await expect(chosen).toBeFocused();
   await expect(chosen).toBeInViewport();
+});
+
+test("a refused sign-in by keyboard keeps focus on its spinner, then on the button again", async ({
+  page,
+  seedStore,
+}) => {
+  await seedStore({ onboardSave: true });
+  await page.goto("/");
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen", { timeout: 15_000 });
+  await topEntry(page).locator('input:not([type="password"])').fill("demo@example.com");
+  await topEntry(page).locator('input[type="password"]').fill("wrong-password");
+  const login = topEntry(page).getByRole("button", { name: t("appLLoginNow"), exact: true });
+  await tabTo(page, login);
+  const reply = await holdRequests(page, "**/api/v1/login*");
+  await page.keyboard.press("Enter");
+  await reply.asked;
+  await expect(topEntry(page).getByRole("progressbar")).toBeFocused();
+  reply.release();
+  await expect(login).toBeFocused();
+  await expect(topEntry(page)).toHaveAttribute("data-route", "/signIn_screen");
 });

@@ -4,7 +4,7 @@ const focusable =
   'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable=""], [contenteditable="true"]';
 
 /** The controls inside `container` that Tab reaches, in document order. */
-function tabbables(container: HTMLElement): HTMLElement[] {
+export function tabbables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
     (element) =>
       element.tabIndex >= 0 &&

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
+import { useFocusStandIn } from "../../kit/focus-stand-in";
 import "./custom-loading-api.css";
 
 const dots = Array.from({ length: 8 }, (_, index) => index);
@@ -14,8 +15,10 @@ const turnMs = 1200;
 export function CustomLoadingAPI() {
   // Every ring turns in step with the page's clock, so one that replaces another does not jump.
   const [phaseMs] = useState(() => -(performance.now() % turnMs));
+  const ring = useRef<HTMLDivElement>(null);
+  useFocusStandIn(ring);
   return (
-    <div className="loading-api" role="progressbar" aria-label="Loading">
+    <div ref={ring} className="loading-api" role="progressbar" aria-label="Loading">
       <svg
         className="loading-api-ring"
         viewBox="0 0 50 50"
