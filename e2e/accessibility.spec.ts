@@ -15,21 +15,16 @@ const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"
 const tolerated = (node: Result["nodes"][number]) =>
   isDesignContrast(node.any[0]?.data as ContrastData | undefined);
 
-// Rules whose findings are being mended on other branches; each leaves this list as its fix lands.
-const stillOpen: string[] = [];
-
 /** Every violation, a line per element, the design's own contrast left out. */
 function findings(results: Pick<AxeResults, "violations">): string[] {
-  return results.violations
-    .filter((violation) => !stillOpen.includes(violation.id))
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !(violation.id === "color-contrast" && tolerated(node)))
-        .map(
-          (node) =>
-            `${violation.id}: ${node.target.join(" ")} (${node.failureSummary?.split("\n")[1]?.trim()})`,
-        ),
-    );
+  return results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !(violation.id === "color-contrast" && tolerated(node)))
+      .map(
+        (node) =>
+          `${violation.id}: ${node.target.join(" ")} (${node.failureSummary?.split("\n")[1]?.trim()})`,
+      ),
+  );
 }
 
 async function scan(page: Page): Promise<AxeResults> {
