@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect } from "react";
-import { tabbables } from "./focus-trap";
+import { isTabbable, tabbables } from "./focus-trap";
 
 // The control that last had focus and the elements it sat in: a control swapped for a spinner is
 // gone from the page by the time the spinner is drawn, so where it was is read from here.
@@ -43,7 +43,7 @@ export function useFocusStandIn(standIn: RefObject<HTMLElement | null>): void {
         if (!focusLost() || !parent.isConnected) return;
         const next = before?.isConnected ? before.nextSibling : parent.firstChild;
         if (!(next instanceof HTMLElement)) return;
-        const target = next.matches("button, input, select, textarea, a[href]") ? next : tabbables(next)[0];
+        const target = isTabbable(next) ? next : tabbables(next)[0];
         target?.focus({ preventScroll: true });
       });
     };

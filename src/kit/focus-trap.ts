@@ -3,16 +3,21 @@ import { type RefObject, useLayoutEffect } from "react";
 const focusable =
   'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable=""], [contenteditable="true"]';
 
+/** Whether Tab stops at `element`. */
+export function isTabbable(element: HTMLElement): boolean {
+  return (
+    element.matches(focusable) &&
+    element.tabIndex >= 0 &&
+    !element.matches(":disabled") &&
+    !element.closest("[inert]") &&
+    // jsdom draws nothing and knows no visibility; a browser skips what is not drawn.
+    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
+  );
+}
+
 /** The controls inside `container` that Tab reaches, in document order. */
 export function tabbables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(":disabled") &&
-      !element.closest("[inert]") &&
-      // jsdom draws nothing and knows no visibility; a browser skips what is not drawn.
-      (element.checkVisibility?.({ visibilityProperty: true }) ?? true),
-  );
+  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(isTabbable);
 }
 
 export type FocusTrapOptions = {
